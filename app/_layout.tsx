@@ -1,0 +1,51 @@
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as NativeSplash from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { I18nManager, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NoInternetWrapper } from '@/components/no-internet-wrapper';
+import { SystemBarBackdrop } from '@/components/system-bar-backdrop';
+import { AppColors } from '@/theme/colors';
+import { fontSources } from '@/theme/typography';
+
+// The layout stays left to right in both languages.
+I18nManager.allowRTL(false);
+NativeSplash.preventAutoHideAsync().catch(() => {});
+
+export default function ZorbixPro() {
+  const [fontsLoaded, fontError] = useFonts(fontSources);
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (ready) NativeSplash.hideAsync().catch(() => {});
+  }, [ready]);
+
+  // Nothing is drawn before the fonts: no text flashes in a fallback face.
+  if (!ready) return <View style={styles.root} />;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <NoInternetWrapper>
+          <Stack
+            screenOptions={{
+              headerShown: false,
+              title: 'Zorbix Hub',
+              contentStyle: { backgroundColor: AppColors.bgColor },
+            }}
+          />
+        </NoInternetWrapper>
+        <SystemBarBackdrop />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.bgColor },
+});

@@ -1,0 +1,3 @@
+import { Auth } from '@/screens/auth/auth';
+
+export default Auth;

@@ -1,0 +1,3 @@
+import { LoginScreen } from '@/screens/auth/login-screen';
+
+export default LoginScreen;

@@ -1,0 +1,56 @@
+import type { Browser } from 'playwright-core';
+
+import {
+  launchBrowser,
+  openPhone,
+  screenshot,
+  serveApp,
+  waitForGate,
+  type Served,
+} from './harness';
+
+let app: Served;
+let browser: Browser;
+
+beforeAll(async () => {
+  app = await serveApp();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+describe('session gate', () => {
+  it('shows the waiting view on a first start, then the login screen', async () => {
+    const { context, page } = await openPhone(browser, app.url);
+    await waitForGate(page);
+    await screenshot(page, 'gate-waiting');
+    await page.clock.runFor(2400);
+    await expect(page.getByText('WELCOME BACK').count()).resolves.toBe(0);
+    await page.clock.runFor(200);
+    await page.getByText('WELCOME BACK').waitFor();
+    await screenshot(page, 'gate-login');
+    await context.close();
+  });
+
+  it.each([
+    [
+      'a saved sign-in opens the home screen',
+      { is_logged_in: 'true', player_id: '123456789' },
+      'SELECT ROUND',
+    ],
+    [
+      'an empty saved ID opens the login screen',
+      { is_logged_in: 'true', player_id: '' },
+      'WELCOME BACK',
+    ],
+  ])('%s', async (_name, store, expected) => {
+    const { context, page } = await openPhone(browser, app.url, { store });
+    await waitForGate(page);
+    await page.clock.runFor(2600);
+    await page.getByText(expected, { exact: true }).first().waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Auth } from './auth';
+
+jest.mock('@/screens/home/home-screen', () => {
+  const { Text } = require('react-native');
+  return {
+    HomeScreen: ({ showConnectedBanner }: { showConnectedBanner: boolean }) => (
+      <Text>{`home greeted=${showConnectedBanner}`}</Text>
+    ),
+  };
+});
+jest.mock('@/screens/auth/login-screen', () => {
+  const { Text } = require('react-native');
+  return { LoginScreen: () => <Text>login</Text> };
+});
+
+async function startGate(store: Record<string, string>) {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(store));
+  await render(<Auth />);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Auth', () => {
+  it.each<[string, Record<string, string>, string]>([
+    ['empty store', {}, 'login'],
+    ['signed in', { is_logged_in: 'true', player_id: '123456789' }, 'home greeted=false'],
+    ['flag without an ID', { is_logged_in: 'true' }, 'login'],
+    ['flag with an empty ID', { is_logged_in: 'true', player_id: '' }, 'login'],
+    ['ID without the flag', { player_id: '123456789' }, 'login'],
+    ['flag false', { is_logged_in: 'false', player_id: '123456789' }, 'login'],
+  ])('%s leads to %s after 2.5 s', async (_name, store, expected) => {
+    await startGate(store);
+    await act(() => jest.advanceTimersByTimeAsync(2499));
+    expect(screen.getByTestId('waiting-view')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText(expected)).toBeOnTheScreen();
+    expect(screen.queryByTestId('waiting-view')).toBeNull();
+  });
+
+  it('leaves the splash for the login screen when the store cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('read failed'));
+    await render(<Auth />);
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    expect(screen.getByText('login')).toBeOnTheScreen();
+  });
+
+  it('changes nothing and warns of nothing when removed during the wait', async () => {
+    const error = jest.spyOn(console, 'error');
+    await startGate({ is_logged_in: 'true', player_id: '123456789' });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(jest.getTimerCount()).toBe(0);
+    expect(error).not.toHaveBeenCalled();
+  });
+});
