@@ -6,7 +6,7 @@ const prettierConfig = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', 'e2e/screenshots/*', 'bench/results/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'e2e/screenshots/*', 'bench/results/*'] },
   {
     // jest.mock factories must require lazily.
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**'],

@@ -7,7 +7,8 @@ import { extname, join, normalize } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 const root = join(__dirname, '..');
-const dist = join(root, 'dist');
+// E2E_DIST lets several exports be tested side by side.
+const dist = process.env.E2E_DIST ? join(root, process.env.E2E_DIST) : join(root, 'dist');
 const shots = join(root, 'e2e', 'screenshots');
 
 const types: Record<string, string> = {
