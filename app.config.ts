@@ -20,6 +20,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: '#00101F',
     },
     permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+    // Nothing beyond what the app uses: libraries may not add their own.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
     predictiveBackGestureEnabled: false,
   },
   web: {
@@ -31,6 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-router',
+    './plugins/android-manifest',
     'expo-font',
     'expo-image',
     [
