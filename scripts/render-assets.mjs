@@ -63,7 +63,9 @@ async function render(file, width, height, { bleed = 0 } = {}) {
     image = image.resize(width, height, { fit: 'fill' });
   }
   if (file.endsWith('.webp')) {
-    return image.webp({ quality: 90, alphaQuality: 100, effort: 6, smartSubsample: true }).toBuffer();
+    return image
+      .webp({ quality: 90, alphaQuality: 100, effort: 6, smartSubsample: true })
+      .toBuffer();
   }
   return image.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
 }
