@@ -81,6 +81,7 @@ const table = {
   a11yCloseMenu: { en: 'Close menu', ar: 'إغلاق القائمة' },
   a11yLanguage: { en: 'Language', ar: 'اللغة' },
   a11yBusy: { en: 'Busy, please wait', ar: 'جاري العمل، انتظر قليلاً' },
+  a11yCloseSheet: { en: 'Close', ar: 'إغلاق' },
 } as const satisfies Record<string, Bilingual>;
 
 export type TextKey = keyof typeof table;
