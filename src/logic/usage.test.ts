@@ -1,0 +1,205 @@
+import { createUsageTimer, LOCK_MS, type UsageKey, type UsageStore } from './usage';
+
+const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
+
+class FakeStore implements UsageStore {
+  readonly data = new Map<UsageKey, number>();
+  readonly log: string[] = [];
+  failing = false;
+
+  constructor(initial: Partial<Record<UsageKey, number>> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.data.set(k as UsageKey, v);
+  }
+
+  async get(key: UsageKey) {
+    if (this.failing) throw new Error('read failed');
+    return this.data.get(key) ?? null;
+  }
+
+  async set(key: UsageKey, value: number) {
+    if (this.failing) throw new Error('write failed');
+    this.log.push(`set ${key}=${value}`);
+    this.data.set(key, value);
+  }
+
+  async remove(key: UsageKey) {
+    if (this.failing) throw new Error('remove failed');
+    this.log.push(`remove ${key}`);
+    this.data.delete(key);
+  }
+}
+
+function setup(initial: Partial<Record<UsageKey, number>> = {}) {
+  const store = new FakeStore(initial);
+  const onLimitReached = jest.fn();
+  const timer = createUsageTimer({ store, onLimitReached });
+  timer.start();
+  return { store, onLimitReached, timer, state: () => timer.getState() };
+}
+
+const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: T0 });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('usage countdown', () => {
+  it('counts a fresh allowance down from 1800 and stores every value', async () => {
+    const { store, state } = setup();
+    await advance(0);
+    expect(state()).toEqual({ remainingSeconds: 1800, unlockSeconds: 0, dailyLocked: false });
+    await advance(3000);
+    expect(state().remainingSeconds).toBe(1797);
+    expect(store.log).toEqual([
+      'set remaining_seconds=1799',
+      'set remaining_seconds=1798',
+      'set remaining_seconds=1797',
+    ]);
+  });
+
+  it('locks r seconds after the start: lock instant first, allowance removed, one banner', async () => {
+    const { store, state, onLimitReached } = setup({ remaining_seconds: 5 });
+    await advance(4000);
+    expect(state()).toMatchObject({ remainingSeconds: 1, dailyLocked: false });
+    expect(onLimitReached).not.toHaveBeenCalled();
+
+    await advance(1000);
+    expect(state()).toEqual({ remainingSeconds: 0, unlockSeconds: 86400, dailyLocked: true });
+    expect(onLimitReached).toHaveBeenCalledTimes(1);
+    expect(store.data.get('daily_locked_until')).toBe(T0 + 5000 + LOCK_MS);
+    expect(store.data.has('remaining_seconds')).toBe(false);
+    expect(store.log.slice(-2)).toEqual([
+      `set daily_locked_until=${T0 + 5000 + LOCK_MS}`,
+      'remove remaining_seconds',
+    ]);
+
+    await advance(3000);
+    expect(state()).toMatchObject({ remainingSeconds: 0, unlockSeconds: 86397 });
+    expect(store.log).toHaveLength(6);
+    expect(onLimitReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens locked during a lock with the hours, minutes and seconds left, spending nothing', async () => {
+    const { store, state } = setup({ daily_locked_until: T0 + 3661_000 + 500 });
+    await advance(0);
+    expect(state()).toEqual({ remainingSeconds: 0, unlockSeconds: 3661, dailyLocked: true });
+    await advance(2000);
+    expect(state()).toEqual({ remainingSeconds: 0, unlockSeconds: 3659, dailyLocked: true });
+    expect(store.log).toEqual([]);
+  });
+
+  it('clears a lock that has passed, lock instant first, and counts from 30:00', async () => {
+    const { store, state } = setup({ daily_locked_until: T0 - 1 });
+    await advance(0);
+    expect(store.log).toEqual(['remove daily_locked_until', 'remove remaining_seconds']);
+    await advance(1000);
+    expect(state()).toEqual({ remainingSeconds: 1799, unlockSeconds: 0, dailyLocked: false });
+  });
+
+  it('refills 3000 when the lock runs out on screen and counts again', async () => {
+    const { store, state } = setup({ daily_locked_until: T0 + 2500 });
+    await advance(1000);
+    expect(state()).toMatchObject({ dailyLocked: true, unlockSeconds: 1 });
+    await advance(1000);
+    expect(state()).toEqual({ remainingSeconds: 3000, unlockSeconds: 0, dailyLocked: false });
+    expect(store.log).toEqual(['remove daily_locked_until', 'remove remaining_seconds']);
+    await advance(1000);
+    expect(state().remainingSeconds).toBe(2999);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('spends nothing in the background and resumes from the saved value', async () => {
+    const { store, state, timer } = setup({ remaining_seconds: 100 });
+    await advance(3000);
+    timer.pause();
+    await advance(60_000);
+    expect(state().remainingSeconds).toBe(97);
+    expect(store.data.get('remaining_seconds')).toBe(97);
+    timer.resume();
+    await advance(1000);
+    expect(state().remainingSeconds).toBe(96);
+    expect(store.data.get('remaining_seconds')).toBe(96);
+  });
+
+  it('keeps the unlock countdown running in the background, but starts no spending there', async () => {
+    const { state, timer } = setup({ daily_locked_until: T0 + 1500 });
+    await advance(0);
+    timer.pause();
+    await advance(5000);
+    expect(state()).toEqual({ remainingSeconds: 3000, unlockSeconds: 0, dailyLocked: false });
+    timer.resume();
+    await advance(1000);
+    expect(state().remainingSeconds).toBe(2999);
+  });
+
+  it('ends a lock that ran out while the app was away without locking again', async () => {
+    const { store, state, timer, onLimitReached } = setup({ daily_locked_until: T0 + 100_000 });
+    await advance(0);
+    timer.pause();
+    // Timers of a backgrounded app may not fire at all: only the clock moves.
+    jest.setSystemTime(T0 + 200_000);
+    timer.resume();
+    await advance(0);
+    expect(state()).toEqual({ remainingSeconds: 3000, unlockSeconds: 0, dailyLocked: false });
+    expect(store.data.size).toBe(0);
+    await advance(2000);
+    expect(state()).toMatchObject({ remainingSeconds: 2998, dailyLocked: false });
+    expect(onLimitReached).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<Record<UsageKey, number>>]>([
+    ['allowance 0', { remaining_seconds: 0 }],
+    ['negative allowance', { remaining_seconds: -4 }],
+    ['fractional allowance', { remaining_seconds: 2.5 }],
+    ['fractional lock instant', { daily_locked_until: T0 + 5000.5 }],
+    ['NaN lock instant', { daily_locked_until: NaN }],
+  ])('reads a damaged key (%s) as absent', async (_name, initial) => {
+    const { state } = setup(initial);
+    await advance(1000);
+    expect(state()).toEqual({ remainingSeconds: 1799, unlockSeconds: 0, dailyLocked: false });
+  });
+
+  it('keeps counting, locking and unlocking from memory when the store fails', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const { store, state, onLimitReached } = setup({ remaining_seconds: 3 });
+    await advance(0);
+    store.failing = true;
+    await advance(2000);
+    expect(state().remainingSeconds).toBe(1);
+    await advance(1000);
+    expect(state()).toEqual({ remainingSeconds: 0, unlockSeconds: 86400, dailyLocked: true });
+    expect(onLimitReached).toHaveBeenCalledTimes(1);
+    await advance(2000);
+    expect(state().unlockSeconds).toBe(86398);
+    await advance(LOCK_MS - 2000);
+    expect(state()).toEqual({ remainingSeconds: 3000, unlockSeconds: 0, dailyLocked: false });
+    await new Promise(jest.requireActual('timers').setImmediate);
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('counts from the stored instant when the clock is set back during a lock', async () => {
+    const { state } = setup({ daily_locked_until: T0 + 10_000 });
+    await advance(0);
+    jest.setSystemTime(T0 - LOCK_MS);
+    await advance(1000);
+    // One day back shows one day more; the lock ends when the clock reaches the instant.
+    expect(state().unlockSeconds).toBe(86_409);
+  });
+
+  it('stops both countdowns when disposed and changes nothing afterwards', async () => {
+    const { state, timer } = setup({ daily_locked_until: T0 + 60_000 });
+    await advance(1000);
+    const before = state();
+    const listener = jest.fn();
+    timer.subscribe(listener);
+    timer.dispose();
+    timer.resume();
+    await advance(120_000);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(state()).toBe(before);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

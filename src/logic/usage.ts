@@ -1,0 +1,288 @@
+/**
+ * The daily usage allowance and the 24-hour lock. Everything the rules need
+ * from outside (the store, the clock, the periodic ticks) is handed in, so the
+ * same code runs on the device and under test.
+ */
+
+export const NEW_ALLOWANCE_SECONDS = 1800;
+/** Given when a lock runs out while the screen is open. */
+export const REFILL_ALLOWANCE_SECONDS = 3000;
+export const LOCK_MS = 86_400_000;
+export const TICK_MS = 1000;
+
+export type UsageKey = 'daily_locked_until' | 'remaining_seconds';
+
+/** The part of the preference store the timer uses; `prefs` satisfies it. */
+export interface UsageStore {
+  get(key: UsageKey): Promise<number | null>;
+  set(key: UsageKey, value: number): Promise<void>;
+  remove(key: UsageKey): Promise<void>;
+}
+
+export type Cancel = () => void;
+/** Calls `tick` every `ms` until the returned function is called. */
+export type Ticker = (ms: number, tick: () => void) => Cancel;
+
+export type UsageState = {
+  readonly remainingSeconds: number;
+  readonly unlockSeconds: number;
+  readonly dailyLocked: boolean;
+};
+
+export type UsageDeps = {
+  store: UsageStore;
+  /** Called when the allowance has just run out (the daily-limit banner). */
+  onLimitReached: () => void;
+  now?: () => number;
+  every?: Ticker;
+};
+
+export interface UsageTimer {
+  getState(): UsageState;
+  subscribe(listener: () => void): () => void;
+  /** The screen has opened: check the stored lock and start spending. */
+  start(): void;
+  /** The app is back in the foreground. */
+  resume(): void;
+  /** The app has left the foreground: stop spending; the unlock countdown goes on. */
+  pause(): void;
+  /** The screen has gone: both countdowns stop; writes already under way still land. */
+  dispose(): void;
+}
+
+/** The app never writes an allowance below 1; anything else is a damaged key. */
+export function validAllowance(value: number | null): number | null {
+  return value !== null && Number.isInteger(value) && value >= 1 ? value : null;
+}
+
+export function validLockInstant(value: number | null): number | null {
+  return value !== null && Number.isInteger(value) ? value : null;
+}
+
+/** Whole seconds from `now` to `until`, the fraction dropped. */
+export function secondsUntil(until: number, now: number): number {
+  return Math.trunc((until - now) / 1000);
+}
+
+const defaultEvery: Ticker = (ms, tick) => {
+  const id = setInterval(tick, ms);
+  return () => clearInterval(id);
+};
+
+type Read = { ok: true; value: number | null } | { ok: false };
+
+export function createUsageTimer({
+  store,
+  onLimitReached,
+  now = Date.now,
+  every = defaultEvery,
+}: UsageDeps): UsageTimer {
+  let state: UsageState = {
+    remainingSeconds: NEW_ALLOWANCE_SECONDS,
+    unlockSeconds: 0,
+    dailyLocked: false,
+  };
+  let mounted = false;
+  let foreground = true;
+  let locking = false;
+  // The lock instant as last known here, so a store that stops answering
+  // neither ends a lock early nor freezes its countdown.
+  let lockedUntil: number | null = null;
+  let cancelCountdown: Cancel | null = null;
+  let cancelUnlock: Cancel | null = null;
+  const listeners = new Set<() => void>();
+
+  // A failing store must never stop the timer: reads report failure, writes are dropped.
+  async function read(key: UsageKey): Promise<Read> {
+    try {
+      return { ok: true, value: await store.get(key) };
+    } catch {
+      return { ok: false };
+    }
+  }
+  async function write(key: UsageKey, value: number): Promise<void> {
+    try {
+      await store.set(key, value);
+    } catch {}
+  }
+  async function remove(key: UsageKey): Promise<void> {
+    try {
+      await store.remove(key);
+    } catch {}
+  }
+
+  function update(patch: Partial<UsageState>): void {
+    const next = { ...state, ...patch };
+    if (
+      next.remainingSeconds === state.remainingSeconds &&
+      next.unlockSeconds === state.unlockSeconds &&
+      next.dailyLocked === state.dailyLocked
+    ) {
+      return;
+    }
+    state = next;
+    for (const listener of [...listeners]) listener();
+  }
+
+  function periodic(onTick: (stop: Cancel) => Promise<void>): Cancel {
+    let cancel: Cancel | null = null;
+    let stopped = false;
+    const stop = () => {
+      stopped = true;
+      cancel?.();
+    };
+    cancel = every(TICK_MS, () => {
+      if (!stopped) void onTick(stop);
+    });
+    return stop;
+  }
+
+  function stopCountdown(): void {
+    cancelCountdown?.();
+    cancelCountdown = null;
+  }
+
+  function stopUnlockCountdown(): void {
+    cancelUnlock?.();
+    cancelUnlock = null;
+  }
+
+  function startCountdown(): void {
+    stopCountdown();
+    cancelCountdown = periodic(async (stop) => {
+      if (!mounted || state.dailyLocked || locking) {
+        stop();
+        return;
+      }
+      const r = state.remainingSeconds;
+      if (r > 1) {
+        await write('remaining_seconds', r - 1);
+        // A lock found meanwhile keeps its 0.
+        if (mounted && !state.dailyLocked) update({ remainingSeconds: r - 1 });
+      } else {
+        stop();
+        await lockDailyUsage();
+      }
+    });
+  }
+
+  async function lockDailyUsage(): Promise<void> {
+    locking = true;
+    try {
+      const until = Math.floor(now()) + LOCK_MS;
+      lockedUntil = until;
+      await write('daily_locked_until', until);
+      await remove('remaining_seconds');
+      if (!mounted) return;
+      // The unlock time shows at once, not 00:00:00 until the first unlock tick.
+      update({
+        dailyLocked: true,
+        remainingSeconds: 0,
+        unlockSeconds: Math.max(0, secondsUntil(until, now())),
+      });
+      startUnlockCountdown();
+      onLimitReached();
+    } finally {
+      locking = false;
+    }
+  }
+
+  /** The lock is over while the screen is open: refill and count again. */
+  function endLock(allowance: number): void {
+    stopUnlockCountdown();
+    lockedUntil = null;
+    update({ dailyLocked: false, remainingSeconds: allowance, unlockSeconds: 0 });
+    // No allowance is spent in the background; resume() starts it.
+    if (foreground) startCountdown();
+  }
+
+  function startUnlockCountdown(): void {
+    stopUnlockCountdown();
+    cancelUnlock = periodic(async (stop) => {
+      const stored = await read('daily_locked_until');
+      const until = (stored.ok ? validLockInstant(stored.value) : null) ?? lockedUntil;
+      if (until === null) {
+        stop();
+        return;
+      }
+      const left = secondsUntil(until, now());
+      if (left > 0) {
+        if (mounted) update({ unlockSeconds: left });
+        return;
+      }
+      await remove('daily_locked_until');
+      await remove('remaining_seconds');
+      if (!mounted) return;
+      stop();
+      // Another path may have ended the lock during the removals.
+      if (state.dailyLocked) endLock(REFILL_ALLOWANCE_SECONDS);
+    });
+  }
+
+  async function checkDailyLimit(): Promise<void> {
+    const [storedLock, storedAllowance] = await Promise.all([
+      read('daily_locked_until'),
+      read('remaining_seconds'),
+    ]);
+    // A store that cannot be read leaves the state as it is.
+    if (!storedLock.ok || !storedAllowance.ok) return;
+    const until = validLockInstant(storedLock.value) ?? lockedUntil;
+    const allowance = validAllowance(storedAllowance.value);
+    const t = now();
+    if (until !== null) {
+      if (t < until) {
+        lockedUntil = until;
+        if (!mounted) return;
+        update({ dailyLocked: true, remainingSeconds: 0, unlockSeconds: secondsUntil(until, t) });
+        startUnlockCountdown();
+        return;
+      }
+      await remove('daily_locked_until');
+      await remove('remaining_seconds');
+    }
+    if (!mounted) return;
+    if (state.dailyLocked) {
+      // The lock ran out while the app was away: the allowance left in memory
+      // is the lock's 0, which would lock again at the first tick.
+      endLock(allowance ?? REFILL_ALLOWANCE_SECONDS);
+      return;
+    }
+    update(
+      allowance === null
+        ? { dailyLocked: false }
+        : { dailyLocked: false, remainingSeconds: allowance },
+    );
+  }
+
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    start() {
+      mounted = true;
+      foreground = true;
+      void checkDailyLimit();
+      startCountdown();
+    },
+    resume() {
+      if (!mounted) return;
+      foreground = true;
+      const lockedBefore = state.dailyLocked;
+      void checkDailyLimit();
+      if (!lockedBefore) startCountdown();
+    },
+    pause() {
+      foreground = false;
+      stopCountdown();
+    },
+    dispose() {
+      mounted = false;
+      stopUnlockCountdown();
+      stopCountdown();
+    },
+  };
+}
