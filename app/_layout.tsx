@@ -7,7 +7,9 @@ import { I18nManager, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FeedbackHosts } from '@/components/feedback-hosts';
 import { NoInternetWrapper } from '@/components/no-internet-wrapper';
+import { SnackBarHost } from '@/components/snack-bar-host';
 import { SystemBarBackdrop } from '@/components/system-bar-backdrop';
 import { AppColors } from '@/theme/colors';
 import { fontSources } from '@/theme/typography';
@@ -39,7 +41,11 @@ export default function ZorbixPro() {
               contentStyle: { backgroundColor: AppColors.bgColor },
             }}
           />
+          {/* Dialogs and the loading card lie under the offline overlay... */}
+          <FeedbackHosts />
         </NoInternetWrapper>
+        {/* ...banners above it. */}
+        <SnackBarHost />
         <SystemBarBackdrop />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,0 +1,252 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type View as ViewRef,
+} from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import {
+  closeDialog,
+  getDialogs,
+  subscribeDialogs,
+  type DialogEntry,
+} from '@/components/dialog-stack';
+import { ProgressSpinner } from '@/components/progress-spinner';
+import { tr } from '@/i18n/texts';
+import { AppColors, withOpacity } from '@/theme/colors';
+
+type Origin = { x: number; y: number };
+
+/**
+ * Draws the loading cards, error dialogs and pop-up menus, oldest first, as
+ * overlays inside the app's root view, so the offline overlay drawn after
+ * them covers them all.
+ */
+export function FeedbackHosts() {
+  const entries = useSyncExternalStore(subscribeDialogs, getDialogs, getDialogs);
+  const open = entries.length > 0;
+  const layer = useRef<ViewRef>(null);
+  const [origin, setOrigin] = useState<Origin>({ x: 0, y: 0 });
+
+  useEffect(() => {
+    if (!open) return;
+    // Registered last, so it answers before the navigator does.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = getDialogs().at(-1);
+      if (!top) return false;
+      // A loading card refuses the back action; anything else closes.
+      if (top.kind !== 'loading') closeDialog(top.id);
+      return true;
+    });
+    return () => sub.remove();
+  }, [open]);
+
+  return (
+    <View
+      ref={layer}
+      pointerEvents="box-none"
+      style={StyleSheet.absoluteFill}
+      onLayout={() => layer.current?.measureInWindow((x, y) => setOrigin({ x, y }))}
+    >
+      {entries.map((entry) => (
+        <DialogLayer key={entry.id} entry={entry} origin={origin} />
+      ))}
+    </View>
+  );
+}
+
+function DialogLayer({ entry, origin }: { entry: DialogEntry; origin: Origin }) {
+  switch (entry.kind) {
+    case 'loading':
+      return <LoadingDialog isArabic={entry.isArabic} text={entry.text} />;
+    case 'error':
+      return (
+        <ErrorDialog
+          isArabic={entry.isArabic}
+          message={entry.message}
+          title={entry.title}
+          onClose={() => closeDialog(entry.id)}
+        />
+      );
+    case 'popup': {
+      const close = () => closeDialog(entry.id);
+      const { anchor } = entry;
+      return (
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable
+            testID="popup-barrier"
+            accessible={false}
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+          />
+          <View
+            pointerEvents="box-none"
+            style={{
+              position: 'absolute',
+              left: anchor.x - origin.x,
+              top: anchor.y - origin.y,
+              width: anchor.width,
+              height: anchor.height,
+            }}
+          >
+            {entry.render(close)}
+          </View>
+        </View>
+      );
+    }
+  }
+}
+
+function LoadingDialog({ isArabic, text }: { isArabic: boolean; text: string }) {
+  const { width } = useWindowDimensions();
+  const max = Math.max(0, width - 180);
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.center]} accessibilityViewIsModal>
+      {/* Takes every touch and does nothing with it. */}
+      <Pressable
+        testID="loading-barrier"
+        accessible={false}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={() => {}}
+      />
+      <View
+        testID="loading-card"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        accessibilityLabel={text}
+        style={[styles.loadingCard, { minWidth: Math.min(280, max), maxWidth: max }]}
+      >
+        <ProgressSpinner
+          size={42}
+          strokeWidth={3}
+          color={AppColors.mainColor}
+          trackColor={withOpacity(AppColors.white, 0.08)}
+        />
+        <AppText
+          weight={500}
+          style={[styles.loadingText, { writingDirection: isArabic ? 'rtl' : 'ltr' }]}
+        >
+          {text}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+type ErrorProps = { isArabic: boolean; message: string; title: string; onClose: () => void };
+
+function ErrorDialog({ isArabic, message, title, onClose }: ErrorProps) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.center]} accessibilityViewIsModal>
+      <Pressable
+        testID="error-dialog-barrier"
+        accessible={false}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={onClose}
+      />
+      <View style={styles.errorFrame} pointerEvents="box-none">
+        <View testID="error-dialog" accessibilityRole="alert" style={styles.errorCard}>
+          <View style={styles.errorBadge}>
+            <MaterialIcons name="error" size={34} color={AppColors.mainColor} />
+          </View>
+          <AppText weight={700} style={styles.errorTitle}>
+            {title}
+          </AppText>
+          <AppText style={[styles.errorMessage, { writingDirection: isArabic ? 'rtl' : 'ltr' }]}>
+            {message}
+          </AppText>
+          <View style={styles.buttonClip}>
+            <LinearGradient
+              colors={[
+                withOpacity(AppColors.mainColor, 0.95),
+                withOpacity(AppColors.mainColor, 0.55),
+              ]}
+              style={StyleSheet.absoluteFill}
+            />
+            <Pressable
+              accessibilityRole="button"
+              onPress={onClose}
+              android_ripple={{ color: withOpacity(AppColors.white, 0.2) }}
+              style={({ pressed }) => [
+                styles.button,
+                pressed && { backgroundColor: withOpacity(AppColors.white, 0.08) },
+              ]}
+            >
+              <AppText weight={700} style={styles.buttonLabel}>
+                {tr('ok', isArabic)}
+              </AppText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const shadow = `0px 10px 22px ${withOpacity(AppColors.mainColor, 0.15)}`;
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  loadingCard: {
+    backgroundColor: AppColors.card,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.mainColor, 0.35),
+    boxShadow: shadow,
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+    alignItems: 'center',
+  },
+  loadingText: {
+    marginTop: 16,
+    fontSize: 13,
+    textAlign: 'center',
+    color: withOpacity(AppColors.white, 0.75),
+  },
+  errorFrame: { alignSelf: 'stretch', paddingHorizontal: 22 },
+  errorCard: {
+    backgroundColor: AppColors.card,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.mainColor, 0.45),
+    boxShadow: shadow,
+    padding: 18,
+    alignItems: 'center',
+  },
+  errorBadge: {
+    width: 58,
+    height: 58,
+    borderRadius: 29,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.mainColor, 0.45),
+    backgroundColor: withOpacity(AppColors.mainColor, 0.12),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 14,
+  },
+  errorTitle: { fontSize: 17, textAlign: 'center', writingDirection: 'ltr', marginBottom: 8 },
+  errorMessage: {
+    fontSize: 13,
+    lineHeight: 19.5,
+    textAlign: 'center',
+    color: withOpacity(AppColors.white, 0.62),
+    marginBottom: 18,
+  },
+  buttonClip: {
+    alignSelf: 'stretch',
+    height: 42,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.white, 0.18),
+    overflow: 'hidden',
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { fontSize: 13, letterSpacing: 1.2, textAlign: 'center' },
+});
