@@ -81,6 +81,7 @@ const table = {
   a11yCloseMenu: { en: 'Close menu', ar: 'إغلاق القائمة' },
   a11yLanguage: { en: 'Language', ar: 'اللغة' },
   a11yBusy: { en: 'Busy, please wait', ar: 'جاري العمل، انتظر قليلاً' },
+  a11yPickedCell: { en: 'Row {row}, cell {cell}, picked', ar: 'الصف {row}، الخلية {cell}، مختارة' },
   a11yCloseSheet: { en: 'Close', ar: 'إغلاق' },
 } as const satisfies Record<string, Bilingual>;
 
@@ -88,6 +89,17 @@ export type TextKey = keyof typeof table;
 
 export function tr(key: TextKey, isArabic: boolean): string {
   return isArabic ? table[key].ar : table[key].en;
+}
+
+/** `tr` with each `{name}` replaced by its value. */
+export function trFill(
+  key: TextKey,
+  isArabic: boolean,
+  values: Readonly<Record<string, string | number>>,
+): string {
+  return tr(key, isArabic).replace(/\{(\w+)\}/g, (whole, name: string) =>
+    name in values ? String(values[name]) : whole,
+  );
 }
 
 export function isArabicCode(code: string): boolean {
