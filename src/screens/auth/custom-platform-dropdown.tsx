@@ -1,0 +1,286 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, type ImageSource } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  FadeIn,
+  FadeOut,
+  SlideInDown,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { AppText } from '@/components/app-text';
+import { tr } from '@/i18n/texts';
+import { AppColors, withOpacity } from '@/theme/colors';
+import { curves } from '@/theme/motion';
+
+import { useSheet } from './sheet-host';
+
+/** The supported platforms, shown and saved exactly so. */
+const _platforms = ['1xBet', 'MelBet', 'LineBet'] as const;
+
+export type CustomPlatformDropdownProps = {
+  /** Read once, when the picker starts. */
+  initialValue?: string | null;
+  onChanged: (name: string) => void;
+  hint: string;
+  iconPath: ImageSource | number;
+  /** Only for the spoken label of the dimmed area. */
+  isArabic?: boolean;
+};
+
+const dimWhite = withOpacity(AppColors.white, 0.5);
+
+/** Dragging the card down this far, or flinging it down, closes the sheet. */
+const CLOSE_DRAG = 80;
+const CLOSE_FLING = 0.8;
+
+export function shouldCloseOnDrag(dy: number, vy: number): boolean {
+  return dy > CLOSE_DRAG || (dy > 10 && vy > CLOSE_FLING);
+}
+
+export function CustomPlatformDropdown({
+  initialValue = null,
+  onChanged,
+  hint,
+  iconPath,
+  isArabic = false,
+}: CustomPlatformDropdownProps) {
+  const [selected, setSelected] = useState<string | null>(initialValue);
+  const [open, setOpen] = useState(false);
+  // The sheet answers once per opening, whichever way it is closed.
+  const answered = useRef(true);
+
+  const openPlatformSheet = useCallback(() => {
+    answered.current = false;
+    setOpen(true);
+  }, []);
+
+  const close = useCallback(
+    (value: string | null) => {
+      if (answered.current) return;
+      answered.current = true;
+      setOpen(false);
+      if (value === null) return;
+      setSelected(value);
+      onChanged(value);
+    },
+    [onChanged],
+  );
+
+  const placed = useSheet(
+    open ? (
+      <PlatformSheet
+        selected={selected}
+        onClose={close}
+        closeLabel={tr('a11yCloseSheet', isArabic)}
+      />
+    ) : null,
+  );
+
+  return (
+    <>
+      <Pressable
+        onPress={openPlatformSheet}
+        accessibilityRole="button"
+        accessibilityLabel={hint}
+        accessibilityValue={selected === null ? undefined : { text: selected }}
+        testID="platform-field"
+      >
+        <LinearGradient
+          colors={['#000F1C', '#000C16']}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.field}
+        >
+          <Image source={iconPath} tintColor={dimWhite} style={styles.icon} contentFit="contain" />
+          <AppText
+            weight={500}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[
+              styles.fieldText,
+              { color: selected === null ? dimWhite : AppColors.mainColor },
+            ]}
+          >
+            {selected ?? hint}
+          </AppText>
+          <MaterialIcons name="expand-more" size={18} color={dimWhite} />
+        </LinearGradient>
+      </Pressable>
+      {placed}
+    </>
+  );
+}
+
+type PlatformSheetProps = {
+  selected: string | null;
+  /** The chosen name, or null when closed without a choice. */
+  onClose: (value: string | null) => void;
+  closeLabel: string;
+};
+
+function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
+  const dragY = useSharedValue(0);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose(null);
+      return true;
+    });
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return () => sub.remove();
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') onClose(null);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      sub.remove();
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [onClose]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        // Only a mostly vertical, downward move is a drag; taps stay with the rows.
+        onMoveShouldSetPanResponderCapture: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => dragY.set(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (shouldCloseOnDrag(g.dy, g.vy)) onClose(null);
+          else dragY.set(withTiming(0, { duration: 180, easing: curves.easeOut }));
+        },
+        onPanResponderTerminate: () => dragY.set(withTiming(0, { duration: 180 })),
+      }),
+    [dragY, onClose],
+  );
+
+  const dragStyle = useAnimatedStyle(() => ({ transform: [{ translateY: dragY.get() }] }));
+
+  return (
+    <Animated.View
+      style={StyleSheet.absoluteFill}
+      exiting={FadeOut.duration(180)}
+      testID="platform-sheet"
+      {...pan.panHandlers}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.dim]} entering={FadeIn.duration(200)}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => onClose(null)}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          testID="platform-sheet-dim"
+        />
+      </Animated.View>
+      <View style={styles.centre} pointerEvents="box-none">
+        <Animated.View entering={SlideInDown.duration(280).easing(curves.easeOutCubic)}>
+          <Animated.View style={[styles.card, dragStyle]} accessibilityViewIsModal>
+            <AppText weight={700} style={styles.title}>
+              {tr('platformSheetTitle', false)}
+            </AppText>
+            {_platforms.map((name) => (
+              <_PlatformOption
+                key={name}
+                name={name}
+                isSelected={name === selected}
+                onTap={() => onClose(name)}
+              />
+            ))}
+          </Animated.View>
+        </Animated.View>
+      </View>
+    </Animated.View>
+  );
+}
+
+type PlatformOptionProps = { name: string; isSelected: boolean; onTap: () => void };
+
+function _PlatformOption({ name, isSelected, onTap }: PlatformOptionProps) {
+  const tint = isSelected ? AppColors.mainColor : withOpacity(AppColors.white, 0.35);
+  return (
+    <View style={[styles.option, isSelected ? styles.optionOn : styles.optionOff]}>
+      <Pressable
+        onPress={onTap}
+        android_ripple={{ color: withOpacity(AppColors.mainColor, 0.2) }}
+        accessibilityRole="radio"
+        accessibilityLabel={name}
+        accessibilityState={{ checked: isSelected, selected: isSelected }}
+        style={styles.optionPress}
+      >
+        <MaterialIcons
+          name={isSelected ? 'radio-button-checked' : 'radio-button-unchecked'}
+          size={18}
+          color={tint}
+        />
+        <AppText
+          weight={600}
+          numberOfLines={1}
+          style={[styles.optionName, { color: isSelected ? AppColors.mainColor : AppColors.white }]}
+        >
+          {name}
+        </AppText>
+        {isSelected ? (
+          <MaterialIcons name="check-circle" size={18} color={AppColors.mainColor} />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 35,
+    width: '100%',
+    paddingHorizontal: 5,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.mainColor, 0.2),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icon: { width: 18, height: 18, margin: 3 },
+  fieldText: { flex: 1, marginLeft: 10, fontSize: 12 },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.65)' },
+  centre: { flex: 1, justifyContent: 'center' },
+  card: {
+    marginHorizontal: 22,
+    padding: 14,
+    backgroundColor: AppColors.card,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.mainColor, 0.35),
+    boxShadow: `0px 10px 28px ${withOpacity(AppColors.mainColor, 0.16)}`,
+  },
+  title: {
+    color: withOpacity(AppColors.white, 0.9),
+    fontSize: 14,
+    letterSpacing: 1.2,
+    marginBottom: 12,
+  },
+  // The outer box clips the ripple to the row's corners.
+  option: {
+    height: 44,
+    marginBottom: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  optionOn: {
+    backgroundColor: withOpacity(AppColors.mainColor, 0.14),
+    borderColor: withOpacity(AppColors.mainColor, 0.75),
+  },
+  optionOff: {
+    backgroundColor: withOpacity(AppColors.white, 0.035),
+    borderColor: withOpacity(AppColors.white, 0.08),
+  },
+  optionPress: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  optionName: { flex: 1, marginLeft: 10, fontSize: 13 },
+});

@@ -1,0 +1,96 @@
+import { Image, type ImageSource } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
+
+import { AppColors, withOpacity } from '@/theme/colors';
+import { fontFamilies } from '@/theme/typography';
+
+export type CustomTextFieldProps = {
+  hint: string;
+  /** The text, held by the caller together with `onChangeText`. */
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Plain text keyboard when not given. */
+  keyboardType?: KeyboardTypeOptions;
+  iconPath: ImageSource | number;
+};
+
+const dimWhite = withOpacity(AppColors.white, 0.5);
+
+/**
+ * A one-line input in a small dark box. It only edits: whatever is typed or
+ * pasted is handed on unchanged, checking it is the caller's work.
+ */
+export function CustomTextField({
+  hint,
+  value,
+  onChangeText,
+  keyboardType,
+  iconPath,
+}: CustomTextFieldProps) {
+  return (
+    <LinearGradient
+      colors={['#000F1C', '#000C16']}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.box}
+    >
+      <Image source={iconPath} tintColor={dimWhite} style={styles.icon} contentFit="contain" />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={dimWhite}
+        accessibilityLabel={hint}
+        keyboardType={keyboardType ?? 'default'}
+        selectionColor={withOpacity(AppColors.mainColor, 0.4)}
+        cursorColor={AppColors.mainColor}
+        underlineColorAndroid="transparent"
+        autoCorrect={false}
+        autoCapitalize="none"
+        spellCheck={false}
+        multiline={false}
+        numberOfLines={1}
+        style={[styles.input, webInput]}
+      />
+    </LinearGradient>
+  );
+}
+
+// The browser draws its own focus ring and takes the caret colour from CSS.
+const webInput =
+  Platform.OS === 'web'
+    ? ({ outlineStyle: 'none', caretColor: AppColors.mainColor } as unknown as TextStyle)
+    : null;
+
+const styles = StyleSheet.create({
+  box: {
+    height: 35,
+    width: '100%',
+    paddingHorizontal: 5,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.mainColor, 0.2),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icon: { width: 18, height: 18, margin: 3 },
+  input: {
+    flex: 1,
+    height: '100%',
+    marginLeft: 10,
+    padding: 0,
+    borderWidth: 0,
+    color: AppColors.mainColor,
+    fontSize: 12,
+    fontFamily: fontFamilies[500],
+    textAlignVertical: 'center',
+    includeFontPadding: false,
+  },
+});
