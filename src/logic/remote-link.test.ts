@@ -1,0 +1,115 @@
+import {
+  charsetOf,
+  decodeBody,
+  linkFileAddress,
+  parseTarget,
+  resolveLinkBase,
+  trimBody,
+} from './remote-link';
+
+const bytes = (...b: number[]) => Uint8Array.from(b);
+const utf8 = (s: string) => new TextEncoder().encode(s);
+
+describe('link file address', () => {
+  it.each([
+    ['https://links.example.com', 'https://links.example.com/website'],
+    ['https://links.example.com/', 'https://links.example.com/website'],
+    ['/links', '/links/website'],
+  ])('%s', (base, expected) => {
+    expect(linkFileAddress(base, 'website')).toBe(expected);
+  });
+
+  it.each<[string, string | null, string]>([
+    ['/links', 'http://127.0.0.1:4000', 'http://127.0.0.1:4000/links'],
+    ['links', 'http://127.0.0.1:4000/', 'http://127.0.0.1:4000/links'],
+    ['https://cdn.example.org/l', 'http://127.0.0.1:4000', 'https://cdn.example.org/l'],
+    ['/links', null, '/links'],
+  ])('resolves %s against %s', (base, origin, expected) => {
+    expect(resolveLinkBase(base, origin)).toBe(expected);
+  });
+});
+
+describe('body', () => {
+  it.each([
+    ['a trailing line break', 'https://example.com/a\n', 'https://example.com/a'],
+    ['a Windows line break', 'https://example.com/a\r\n', 'https://example.com/a'],
+    ['leading spaces and blank lines', '  \n\n\t https://example.com/a', 'https://example.com/a'],
+    [
+      'two lines',
+      ' https://a.example.com\nhttps://b.example.com \n',
+      'https://a.example.com\nhttps://b.example.com',
+    ],
+  ])('trims only the ends: %s', (_name, body, expected) => {
+    expect(trimBody(body)).toBe(expected);
+  });
+
+  it.each<[string | null, string]>([
+    [null, 'iso-8859-1'],
+    ['text/plain', 'iso-8859-1'],
+    ['text/plain; charset=UTF-8', 'utf-8'],
+    ['text/plain;charset="utf-8"; format=flowed', 'utf-8'],
+  ])('charset of %s is %s', (contentType, expected) => {
+    expect(charsetOf(contentType)).toBe(expected);
+  });
+
+  it.each<[string, Uint8Array, string | null, string | null]>([
+    [
+      'UTF-8 Arabic',
+      utf8('https://example.com/مساعدة'),
+      'text/plain; charset=utf-8',
+      'https://example.com/مساعدة',
+    ],
+    ['UTF-8 outside the BMP', utf8('tg://x😀'), 'text/plain; charset=utf-8', 'tg://x😀'],
+    ['a stray continuation byte', bytes(0x61, 0x80), 'text/plain; charset=utf-8', null],
+    ['a cut sequence', bytes(0x61, 0xd8), 'text/plain; charset=utf-8', null],
+    ['an overlong form', bytes(0xc0, 0xaf), 'text/plain; charset=utf-8', null],
+    ['an encoded surrogate', bytes(0xed, 0xa0, 0x80), 'text/plain; charset=utf-8', null],
+    ['no charset reads ISO-8859-1', bytes(0x61, 0xe9), null, 'aé'],
+    ['ASCII with a high byte', bytes(0x61, 0xe9), 'text/plain; charset=us-ascii', null],
+    ['an unknown charset reads ISO-8859-1', bytes(0x61, 0xe9), 'text/plain; charset=x-odd', 'aé'],
+  ])('decodes %s', (_name, body, contentType, expected) => {
+    expect(decodeBody(body, contentType)).toBe(expected);
+  });
+
+  it('decodes a body longer than one chunk', () => {
+    const long = `https://example.com/${'a'.repeat(10000)}`;
+    expect(decodeBody(utf8(long), 'text/plain; charset=utf-8')).toBe(long);
+    expect(decodeBody(utf8(long), null)).toBe(long);
+  });
+});
+
+describe('target address', () => {
+  it.each([
+    'https://example.com/zorbix-hub/help',
+    'HTTPS://EXAMPLE.COM',
+    'http://127.0.0.1:8080/x?y=1#z',
+    'https://user@example.com/',
+    'https://[::1]:443/',
+    'tg://resolve?domain=example',
+    'mailto:help@example.org',
+    'tel:+15550100',
+  ])('opens %s', (address) => {
+    expect(parseTarget(address)).toBe(address);
+  });
+
+  it.each([
+    ['javascript:', 'javascript:alert(1)'],
+    ['data:', 'data:text/html,<b>x</b>'],
+    ['file:', 'file:///etc/hosts'],
+    ['intent:', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['content:', 'content://contacts/people/1'],
+    ['no scheme', 'example.com/help'],
+    ['a relative path', '/links/website'],
+    ['empty', ''],
+    ['a break inside', 'https://a.example.com\nhttps://b.example.com'],
+    ['a space inside', 'https://example.com/a b'],
+    ['a control character', 'https://example.com/\u0000'],
+    ['a web address without a host', 'https:///path'],
+    ['a web address without slashes', 'https:example.com'],
+    ['a bad port', 'https://example.com:80a/'],
+    ['a scheme and nothing else', 'tel:'],
+    ['an HTML page', '<!DOCTYPE html><html>'],
+  ])('refuses %s', (_name, text) => {
+    expect(parseTarget(text)).toBeNull();
+  });
+});

@@ -1,0 +1,22 @@
+import { openUrl } from './url-opener.web';
+
+describe('openUrl in a browser', () => {
+  const open = jest.fn();
+  beforeAll(() => {
+    (globalThis as { window?: unknown }).window ??= globalThis;
+    window.open = open;
+  });
+
+  it('opens a new tab that gets no handle on the app', async () => {
+    const tab = { opener: window };
+    open.mockReturnValueOnce(tab);
+    await expect(openUrl('tel:+15550100')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('tel:+15550100', '_blank');
+    expect(tab.opener).toBeNull();
+  });
+
+  it('reports a tab the browser refused', async () => {
+    open.mockReturnValueOnce(null);
+    await expect(openUrl('https://example.com/a')).resolves.toBe(false);
+  });
+});
