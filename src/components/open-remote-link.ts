@@ -1,0 +1,70 @@
+import { useCallback } from 'react';
+
+import { CustomLoading } from '@/components/custom-loading';
+import { CustomSnackBar } from '@/components/custom-snack-bar';
+import { useShownSignal } from '@/components/use-shown-signal';
+import { tr } from '@/i18n/texts';
+import { parseTarget, type LinkFile } from '@/logic/remote-link';
+import { sleep } from '@/logic/sleep';
+import { linkAddress } from '@/services/link-base';
+import { fetchText, type FetchLike } from '@/services/link-fetch';
+import { openUrl } from '@/services/url-opener';
+
+/** The loading card stays at least this long: the fetch starts only after it. */
+export const linkWaitMs = 1500;
+
+export type LinkDeps = {
+  fetch?: FetchLike;
+  openUrl?: (address: string) => Promise<boolean>;
+};
+
+/**
+ * Opens the address held by a remote link file: the loading card, the wait,
+ * the fetch, then the outside application. `shown` aborts when the control
+ * that started it goes away; from then on no banner shows. Never closes the
+ * side drawer.
+ */
+export async function openRemoteLink(
+  address: string,
+  isArabic: boolean,
+  shown: AbortSignal,
+  deps: LinkDeps = {},
+): Promise<void> {
+  const open = deps.openUrl ?? openUrl;
+  CustomLoading.show(isArabic, tr('pleaseWait', isArabic));
+  let loading = true;
+  // The card is app-wide, so it is closed even for a control that has gone:
+  // left up, it would cover the next screen for good.
+  const hide = () => {
+    if (!loading) return;
+    loading = false;
+    CustomLoading.hide();
+  };
+  try {
+    if (!(await sleep(linkWaitMs, shown))) {
+      hide();
+      return;
+    }
+    const text = await fetchText(address, deps.fetch);
+    hide();
+    const target = parseTarget(text);
+    if (target === null) throw new Error();
+    const opened = await open(target);
+    if (!opened && !shown.aborted) CustomSnackBar.show(tr('couldNotOpenBrowser', isArabic));
+  } catch {
+    hide();
+    if (!shown.aborted) CustomSnackBar.show(tr('couldNotOpenLink', isArabic));
+  }
+}
+
+/**
+ * The link procedure bound to the calling control: its language and its
+ * lifetime. The returned function starts a run and does not wait for it.
+ */
+export function useOpenRemoteLink(isArabic: boolean, deps?: LinkDeps): (file: LinkFile) => void {
+  const shown = useShownSignal();
+  return useCallback(
+    (file: LinkFile) => void openRemoteLink(linkAddress(file), isArabic, shown(), deps),
+    [isArabic, shown, deps],
+  );
+}

@@ -1,0 +1,73 @@
+import { Image, type ImageSource } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { useOpenRemoteLink } from '@/components/open-remote-link';
+import { PressAnimation } from '@/components/press-animation';
+import { tr } from '@/i18n/texts';
+import { AppColors, withOpacity } from '@/theme/colors';
+
+const telegramImage = require('../../assets/images/telegram.png') as ImageSource;
+const websiteImage = require('../../assets/images/website.png') as ImageSource;
+
+/** The login screen's row of two help links: the Telegram channel and the website. */
+export function SocialMedia({ isArabic }: { isArabic: boolean }) {
+  const openLink = useOpenRemoteLink(isArabic);
+  return (
+    <View style={styles.row}>
+      <_SocialItem
+        image={telegramImage}
+        label={tr('socialTelegram', isArabic)}
+        color={AppColors.mainColor}
+        onTap={() => openLink('telegram_channel')}
+      />
+      <LinearGradient
+        colors={['transparent', withOpacity(AppColors.mainColor, 0.9), 'transparent']}
+        style={styles.divider}
+      />
+      <_SocialItem
+        image={websiteImage}
+        label={tr('socialWebsite', isArabic)}
+        color={AppColors.mainColor}
+        onTap={() => openLink('website')}
+      />
+    </View>
+  );
+}
+
+type ItemProps = { image: ImageSource; label: string; color: string; onTap: () => void };
+
+/** One picture link: it shrinks when tapped and starts its link once released. */
+function _SocialItem({ image, label, color, onTap }: ItemProps) {
+  return (
+    <PressAnimation
+      onTap={onTap}
+      pressedScale={0.94}
+      duration={120}
+      accessibilityLabel={label}
+      style={styles.item}
+    >
+      <View style={styles.itemBody}>
+        <Image source={image} tintColor={color} contentFit="contain" style={styles.picture} />
+        <AppText weight={500} numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+          {label}
+        </AppText>
+      </View>
+    </PressAnimation>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
+  item: { flex: 1 },
+  itemBody: { alignItems: 'center', paddingVertical: 8 },
+  picture: { width: 26, height: 26 },
+  label: {
+    marginTop: 6,
+    fontSize: 12,
+    color: withOpacity(AppColors.white, 0.8),
+    textAlign: 'center',
+  },
+  divider: { width: 0.5, height: 55, borderRadius: 10, marginHorizontal: 12 },
+});

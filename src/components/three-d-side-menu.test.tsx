@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { renderWithHosts } from '@/test/render-app';
+
+import { ThreeDSideMenu } from './three-d-side-menu';
+
+const mockOpenUrl = jest.fn(async (_address: string) => true);
+jest.mock('@/services/url-opener', () => ({
+  openUrl: (address: string) => mockOpenUrl(address),
+}));
+
+const contentTap = jest.fn();
+
+function Screen({ isArabic = false }: { isArabic?: boolean }) {
+  const [menuOpen, setMenuOpen] = useState(false);
+  return (
+    <ThreeDSideMenu isOpen={menuOpen} isArabic={isArabic} onClose={() => setMenuOpen(false)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open menu"
+        onPress={() => setMenuOpen(!menuOpen)}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Select" onPress={contentTap} />
+    </ThreeDSideMenu>
+  );
+}
+
+/** The page's current shift, turn, scale and corner radius. */
+function page() {
+  const style = getAnimatedStyle(screen.getByTestId('drawer-page')) as unknown as {
+    borderRadius: number;
+    transform: Record<string, number | string>[];
+  };
+  const [, x, turn, scale] = style.transform;
+  return {
+    x: x!.translateX as number,
+    turn: parseFloat(turn!.rotateY as string),
+    scale: scale!.scale as number,
+    radius: style.borderRadius,
+  };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const veil = () => screen.queryByRole('button', { name: 'Close menu' });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  contentTap.mockClear();
+  mockOpenUrl.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ThreeDSideMenu', () => {
+  it('starts closed: the page fills the screen and its controls work', async () => {
+    await renderWithHosts(<Screen />);
+    expect(page()).toEqual({ x: 0, turn: 0, scale: 1, radius: 0 });
+    expect(veil()).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    expect(contentTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens over 420 ms, blocks the page, and closes from the veil', async () => {
+    await renderWithHosts(<Screen />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(veil()).toBeOnTheScreen(); // at once, before the page has moved
+    await advance(210);
+    expect(page().x).toBeGreaterThan(0);
+    expect(page().x).toBeLessThan(245);
+    await advance(210);
+    expect(page()).toEqual({ x: 245, turn: 0.18, scale: 0.86, radius: 28 });
+
+    // The page's own controls are out of reach while it is veiled.
+    await fireEvent.press(screen.getByRole('button', { name: 'Select', hidden: true }));
+    expect(contentTap).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Common problems' })).toBeOnTheScreen();
+
+    await fireEvent.press(veil()!);
+    expect(veil()).toBeNull();
+    await advance(420);
+    expect(page()).toEqual({ x: 0, turn: 0, scale: 1, radius: 0 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    expect(contentTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns back from where it is when the veil is tapped while opening', async () => {
+    await renderWithHosts(<Screen />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await advance(100);
+    const reached = page().x;
+    expect(reached).toBeGreaterThan(0);
+    await fireEvent.press(veil()!);
+    await advance(16);
+    // No jump to either end: it heads back from the point it had reached.
+    expect(page().x).toBeLessThanOrEqual(reached);
+    expect(page().x).toBeGreaterThan(reached - 40);
+    await advance(300);
+    expect(page().x).toBeGreaterThan(0);
+    await advance(104);
+    expect(page()).toEqual({ x: 0, turn: 0, scale: 1, radius: 0 });
+  });
+
+  it('runs a link from the panel and stays open', async () => {
+    const fetch = jest.fn(async (_address: string) => ({
+      status: 404,
+      headers: { get: () => null },
+      arrayBuffer: async () => new ArrayBuffer(0),
+    }));
+    globalThis.fetch = fetch as unknown as typeof globalThis.fetch;
+    await renderWithHosts(<Screen isArabic />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await advance(420);
+    await fireEvent.press(screen.getByRole('button', { name: 'المشاكل الشائعة' }));
+    expect(screen.getByText('انتظر قليلاً')).toBeOnTheScreen();
+    await advance(1499);
+    expect(fetch).not.toHaveBeenCalled();
+    await advance(1);
+    expect(fetch.mock.calls[0]?.[0]).toMatch(/\/common_problems$/);
+    expect(screen.queryByText('انتظر قليلاً')).toBeNull();
+    expect(screen.getByText('تعذر فتح الرابط')).toBeOnTheScreen();
+    expect(mockOpenUrl).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'إغلاق القائمة' })).toBeOnTheScreen();
+    expect(page().x).toBe(245);
+  });
+});
