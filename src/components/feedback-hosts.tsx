@@ -54,17 +54,25 @@ export function FeedbackHosts() {
       style={StyleSheet.absoluteFill}
       onLayout={() => layer.current?.measureInWindow((x, y) => setOrigin({ x, y }))}
     >
-      {entries.map((entry) => (
-        <DialogLayer key={entry.id} entry={entry} origin={origin} />
+      {entries.map((entry, i) => (
+        <DialogLayer
+          key={entry.id}
+          entry={entry}
+          origin={origin}
+          isTop={i === entries.length - 1}
+        />
       ))}
     </View>
   );
 }
 
-function DialogLayer({ entry, origin }: { entry: DialogEntry; origin: Origin }) {
+type LayerProps = { entry: DialogEntry; origin: Origin; isTop: boolean };
+
+/** Only the topmost layer is modal to assistive technology. */
+function DialogLayer({ entry, origin, isTop }: LayerProps) {
   switch (entry.kind) {
     case 'loading':
-      return <LoadingDialog isArabic={entry.isArabic} text={entry.text} />;
+      return <LoadingDialog isArabic={entry.isArabic} text={entry.text} isTop={isTop} />;
     case 'error':
       return (
         <ErrorDialog
@@ -72,6 +80,7 @@ function DialogLayer({ entry, origin }: { entry: DialogEntry; origin: Origin }) 
           message={entry.message}
           title={entry.title}
           onClose={() => closeDialog(entry.id)}
+          isTop={isTop}
         />
       );
     case 'popup': {
@@ -103,11 +112,13 @@ function DialogLayer({ entry, origin }: { entry: DialogEntry; origin: Origin }) 
   }
 }
 
-function LoadingDialog({ isArabic, text }: { isArabic: boolean; text: string }) {
+type LoadingProps = { isArabic: boolean; text: string; isTop: boolean };
+
+function LoadingDialog({ isArabic, text, isTop }: LoadingProps) {
   const { width } = useWindowDimensions();
   const max = Math.max(0, width - 180);
   return (
-    <View style={[StyleSheet.absoluteFill, styles.center]} accessibilityViewIsModal>
+    <View style={[StyleSheet.absoluteFill, styles.center]} accessibilityViewIsModal={isTop}>
       {/* Takes every touch and does nothing with it. */}
       <Pressable
         testID="loading-barrier"
@@ -139,11 +150,17 @@ function LoadingDialog({ isArabic, text }: { isArabic: boolean; text: string }) 
   );
 }
 
-type ErrorProps = { isArabic: boolean; message: string; title: string; onClose: () => void };
+type ErrorProps = {
+  isArabic: boolean;
+  message: string;
+  title: string;
+  onClose: () => void;
+  isTop: boolean;
+};
 
-function ErrorDialog({ isArabic, message, title, onClose }: ErrorProps) {
+function ErrorDialog({ isArabic, message, title, onClose, isTop }: ErrorProps) {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.center]} accessibilityViewIsModal>
+    <View style={[StyleSheet.absoluteFill, styles.center]} accessibilityViewIsModal={isTop}>
       <Pressable
         testID="error-dialog-barrier"
         accessible={false}

@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetDialogs } from '@/components/dialog-stack';
@@ -12,10 +13,34 @@ jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset')
   virtual: true,
 });
 
-const metrics = {
+export const testMetrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 24, left: 0, right: 0, bottom: 16 },
 };
+
+type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+let backListeners: BackListener[] = [];
+
+/** Records back listeners, since the test platform has no back button. */
+export function fakeBackHandler() {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        backListeners = backListeners.filter((l) => l !== listener);
+      },
+    };
+  });
+}
+
+/** The Android back action: newest listener first; true when one took it. */
+export async function pressBack(): Promise<boolean> {
+  return act(() => {
+    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+    return [...backListeners].reverse().some((l) => l(event) === true);
+  });
+}
 
 /** Closes every banner, loading card, dialog and pop-up left by an earlier test. */
 export function resetFeedback() {
@@ -23,11 +48,15 @@ export function resetFeedback() {
   resetDialogs();
 }
 
-/** Renders `ui` the way the app's root does: with the feedback and banner hosts. */
+/**
+ * Renders `ui` the way the app's root does, with the feedback and banner hosts,
+ * after clearing what an earlier test left in them. Back presses go to `pressBack`.
+ */
 export async function renderWithHosts(ui: ReactElement) {
   resetFeedback();
+  fakeBackHandler();
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={testMetrics}>
       {ui}
       <FeedbackHosts />
       <SnackBarHost />

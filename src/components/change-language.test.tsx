@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ChangeLanguage, LANGUAGE_CHANGE_MS } from '@/components/change-language';
+import { renderWithHosts } from '@/test/render-app';
+
+// expo-font needs expo-asset, which is installed only inside expo's own folder.
+jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'), {
+  virtual: true,
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function start(stored?: string) {
+  await AsyncStorage.clear();
+  if (stored !== undefined) await AsyncStorage.setItem('app_language', stored);
+  const reported = jest.fn();
+  await renderWithHosts(<ChangeLanguage onLanguageChanged={reported} />);
+  await advance(0);
+  return reported;
+}
+
+const chip = (code: string) => screen.getByRole('button', { name: new RegExp(`: ${code}$`) });
+
+async function choose(label: 'English' | 'اللغة العربية', from: string) {
+  await fireEvent.press(chip(from));
+  await fireEvent.press(screen.getByRole('menuitem', { name: label }));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ChangeLanguage', () => {
+  it.each([
+    ['nothing stored', 'EN', undefined],
+    ['"AR" stored', 'AR', 'AR'],
+    ['"EN" stored', 'EN', 'EN'],
+    ['a corrupted value', 'EN', 'fr'],
+    ['a lower-case code', 'EN', 'ar'],
+  ])('with %s, shows and reports %s once', async (_case, code, stored) => {
+    const reported = await start(stored);
+    expect(chip(code)).toHaveTextContent(code, { exact: false });
+    expect(reported.mock.calls).toEqual([[code]]);
+  });
+
+  it('shows the loading card in the new language, waits 2 s, stores, then reports', async () => {
+    const reported = await start();
+    await choose('اللغة العربية', 'EN');
+    expect(screen.queryByRole('menu')).not.toBeOnTheScreen();
+    expect(screen.getByText('جاري تبديل اللغة')).toHaveStyle({ writingDirection: 'rtl' });
+
+    await advance(LANGUAGE_CHANGE_MS - 1);
+    expect(await AsyncStorage.getItem('app_language')).toBeNull();
+    expect(chip('EN')).toBeOnTheScreen();
+    expect(reported).toHaveBeenCalledTimes(1);
+
+    await advance(1);
+    expect(await AsyncStorage.getItem('app_language')).toBe('AR');
+    expect(screen.queryByTestId('loading-card')).not.toBeOnTheScreen();
+    expect(chip('AR')).toBeOnTheScreen();
+    expect(reported).toHaveBeenLastCalledWith('AR');
+  });
+
+  it('does nothing at all for the current language or a menu closed without a choice', async () => {
+    const reported = await start('AR');
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    write.mockClear();
+    await choose('اللغة العربية', 'AR');
+    expect(screen.queryByTestId('loading-card')).not.toBeOnTheScreen();
+    await fireEvent.press(chip('AR'));
+    await fireEvent.press(screen.getByTestId('popup-barrier'));
+    expect(screen.queryByRole('menu')).not.toBeOnTheScreen();
+    await advance(LANGUAGE_CHANGE_MS * 2);
+    expect(write).not.toHaveBeenCalled();
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the old language and closes the card when the write fails', async () => {
+    const reported = await start();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await choose('اللغة العربية', 'EN');
+    await advance(LANGUAGE_CHANGE_MS);
+    expect(screen.queryByTestId('loading-card')).not.toBeOnTheScreen();
+    expect(chip('EN')).toBeOnTheScreen();
+    expect(reported).toHaveBeenCalledTimes(1);
+    // A later attempt still works.
+    await choose('اللغة العربية', 'EN');
+    await advance(LANGUAGE_CHANGE_MS);
+    expect(reported).toHaveBeenLastCalledWith('AR');
+  });
+
+  it('reports the stored choice to the next switch after a remount', async () => {
+    await start();
+    await choose('اللغة العربية', 'EN');
+    await advance(LANGUAGE_CHANGE_MS);
+    await screen.unmount();
+    const reported = jest.fn();
+    await renderWithHosts(<ChangeLanguage onLanguageChanged={reported} />);
+    await advance(0);
+    expect(reported.mock.calls).toEqual([['AR']]);
+  });
+
+  it('still stores a change when removed during the wait, closes its card and reports nothing', async () => {
+    const reported = await start();
+    await choose('اللغة العربية', 'EN');
+    await screen.rerender(<></>);
+    await advance(LANGUAGE_CHANGE_MS);
+    expect(await AsyncStorage.getItem('app_language')).toBe('AR');
+    expect(screen.queryByTestId('loading-card')).not.toBeOnTheScreen();
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,198 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type View as ViewRef } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import {
+  closeDialog,
+  dropDialog,
+  pushDialog,
+  updateAnchor,
+  type Anchor,
+} from '@/components/dialog-stack';
+import { useShownSignal } from '@/components/use-shown-signal';
+import { tr, type Language } from '@/i18n/texts';
+import { sleep } from '@/logic/sleep';
+import { prefs } from '@/services/prefs';
+import { AppColors, withOpacity } from '@/theme/colors';
+
+/** How long a change keeps the loading card up before it is stored. */
+export const LANGUAGE_CHANGE_MS = 2000;
+
+const entries: readonly { code: Language; label: string }[] = [
+  { code: 'EN', label: 'English' },
+  { code: 'AR', label: 'اللغة العربية' },
+];
+
+/** Anything stored other than the two codes reads as English. */
+function toLanguage(stored: string | null): Language {
+  return stored === 'AR' ? 'AR' : 'EN';
+}
+
+type Props = { onLanguageChanged: (code: Language) => void };
+
+/**
+ * The language chip of the main screens. It owns "app_language": it reports
+ * the saved code once at start and the new code after every stored change.
+ */
+export function ChangeLanguage({ onLanguageChanged }: Props) {
+  const [currentLanguage, setCurrentLanguage] = useState<Language>('EN');
+  const current = useRef<Language>('EN');
+  const changing = useRef(false);
+  const menu = useRef<number | null>(null);
+  const chip = useRef<ViewRef>(null);
+  const anchor = useRef<Anchor>({ x: 0, y: 0, width: 0, height: 0 });
+  const report = useRef(onLanguageChanged);
+  const shown = useShownSignal();
+
+  useEffect(() => {
+    report.current = onLanguageChanged;
+  }, [onLanguageChanged]);
+
+  const show = (code: Language) => {
+    current.current = code;
+    setCurrentLanguage(code);
+    report.current(code);
+  };
+
+  useEffect(() => {
+    const signal = shown();
+    const loadSavedLanguage = async () => {
+      // A store that cannot be read counts as nothing stored.
+      const stored = await prefs.get('app_language').catch(() => null);
+      if (!signal.aborted) show(toLanguage(stored));
+    };
+    void loadSavedLanguage();
+    // `show` only touches refs and state setters.
+  }, [shown]);
+
+  useEffect(
+    () => () => {
+      if (menu.current !== null) dropDialog(menu.current);
+    },
+    [],
+  );
+
+  const changeLanguage = async (code: Language) => {
+    if (code === current.current || changing.current) return;
+    changing.current = true;
+    const isArabic = code === 'AR';
+    const card = pushDialog({ kind: 'loading', isArabic, text: tr('changingLanguage', isArabic) });
+    const signal = shown();
+    let stored = false;
+    try {
+      await sleep(LANGUAGE_CHANGE_MS, signal);
+      await prefs.set('app_language', code);
+      stored = true;
+    } catch {
+      // The old language stays; the card must not.
+    } finally {
+      // This card, not whatever is on top by now.
+      closeDialog(card);
+      changing.current = false;
+    }
+    if (stored && !signal.aborted) show(code);
+  };
+
+  const measure = (then?: (a: Anchor) => void) =>
+    chip.current?.measureInWindow((x, y, width, height) => {
+      anchor.current = { x, y, width, height };
+      then?.(anchor.current);
+    });
+
+  const openMenu = () => {
+    if (menu.current !== null) return;
+    const id = pushDialog({
+      kind: 'popup',
+      anchor: anchor.current,
+      onDismiss: () => {
+        menu.current = null;
+      },
+      render: (close) => (
+        <LanguageMenu
+          onPick={(code) => {
+            close();
+            void changeLanguage(code);
+          }}
+        />
+      ),
+    });
+    menu.current = id;
+    measure((a) => updateAnchor(id, a));
+  };
+
+  const isArabic = currentLanguage === 'AR';
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        ref={chip}
+        onLayout={() => measure()}
+        onPress={openMenu}
+        accessibilityRole="button"
+        accessibilityLabel={`${tr('a11yLanguage', isArabic)}: ${currentLanguage}`}
+        style={styles.chip}
+      >
+        <MaterialIcons name="language" size={17} color={AppColors.mainColor} />
+        <AppText weight={700} style={styles.code}>
+          {currentLanguage}
+        </AppText>
+        <MaterialIcons name="expand-more" size={18} color={withOpacity(AppColors.white, 0.7)} />
+      </Pressable>
+    </View>
+  );
+}
+
+function LanguageMenu({ onPick }: { onPick: (code: Language) => void }) {
+  return (
+    <View accessibilityRole="menu" style={styles.menu}>
+      {entries.map(({ code, label }) => (
+        <Pressable
+          key={code}
+          accessibilityRole="menuitem"
+          accessibilityLabel={label}
+          onPress={() => onPick(code)}
+          style={styles.item}
+        >
+          <AppText weight={800} style={styles.itemCode}>
+            {code}
+          </AppText>
+          <AppText style={styles.itemDash}>-</AppText>
+          <AppText weight={500} style={styles.itemLabel}>
+            {label}
+          </AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { alignItems: 'flex-end', paddingTop: 10, paddingRight: 12 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: withOpacity(AppColors.white, 0.04),
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.mainColor, 0.35),
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+  },
+  code: { fontSize: 12, letterSpacing: 0.8, marginLeft: 6, marginRight: 4 },
+  menu: {
+    position: 'absolute',
+    top: 45,
+    right: 0,
+    minWidth: 112,
+    paddingVertical: 8,
+    backgroundColor: AppColors.card,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.mainColor, 0.35),
+    boxShadow: '0px 6px 14px rgba(0, 0, 0, 0.45)',
+  },
+  item: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  itemCode: { fontSize: 13, letterSpacing: 1, color: AppColors.mainColor },
+  itemDash: { fontSize: 13, marginHorizontal: 10, color: withOpacity(AppColors.white, 0.35) },
+  itemLabel: { fontSize: 13 },
+});
