@@ -1,0 +1,56 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { ChangeLanguage } from '@/components/change-language';
+import { tr, type Language } from '@/i18n/texts';
+import { AppColors } from '@/theme/colors';
+
+type Props = {
+  isArabic: boolean;
+  onMenu: () => void;
+  onLanguageChanged: (code: Language) => void;
+  /** Names the icon "Close menu" while the drawer is open. */
+  menuOpen?: boolean;
+};
+
+/** The header of both main screens: menu icon, title, language switch. */
+export function ScreenHeader({ isArabic, onMenu, onLanguageChanged, menuOpen = false }: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onMenu}
+        accessibilityRole="button"
+        accessibilityLabel={tr(menuOpen ? 'a11yCloseMenu' : 'a11yOpenMenu', isArabic)}
+        accessibilityState={{ expanded: menuOpen }}
+        hitSlop={12}
+        style={styles.menu}
+      >
+        <Image
+          source={require('../../assets/images/menus.png')}
+          style={styles.menuIcon}
+          tintColor={AppColors.mainColor}
+          contentFit="contain"
+        />
+      </Pressable>
+      <View style={styles.share}>
+        <AppText weight={700} style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text style={styles.accent}>QUORVAN </Text>
+          TOOLS
+        </AppText>
+      </View>
+      <View style={styles.share}>
+        <ChangeLanguage onLanguageChanged={onLanguageChanged} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
+  menu: { marginLeft: 10, justifyContent: 'center' },
+  menuIcon: { width: 24, height: 24 },
+  share: { flex: 1 },
+  title: { fontSize: 16, textAlign: 'center' },
+  accent: { color: AppColors.mainColor },
+});

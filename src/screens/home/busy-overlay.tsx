@@ -1,0 +1,34 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { AppColors } from '@/theme/colors';
+
+/** Covers header and page while a round action waits, taking every tap. */
+export function BusyOverlay({ text }: { text: string }) {
+  return (
+    <View
+      style={styles.overlay}
+      testID="busy-overlay"
+      accessible
+      accessibilityLabel={text}
+      accessibilityLiveRegion="polite"
+      accessibilityViewIsModal
+      onStartShouldSetResponder={() => true}
+    >
+      <ActivityIndicator size="large" color={AppColors.mainColor} />
+      <AppText weight={700} style={styles.text}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { marginTop: 16, fontSize: 15, lineHeight: 24, color: AppColors.white },
+});

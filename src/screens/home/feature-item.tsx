@@ -1,0 +1,37 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { AppColors, withOpacity } from '@/theme/colors';
+
+type Props = { icon: number; label: string };
+
+/** One tile of the feature strip: a tinted picture over a two-line label. */
+export function FeatureItem({ icon, label }: Props) {
+  return (
+    <View style={styles.item}>
+      <Image
+        source={icon}
+        style={styles.icon}
+        tintColor={AppColors.mainColor}
+        contentFit="contain"
+      />
+      <AppText weight={600} style={styles.label}>
+        {label.toUpperCase()}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  icon: { width: 35, height: 35 },
+  label: {
+    marginTop: 6,
+    fontSize: 9.5,
+    lineHeight: 13,
+    textAlign: 'center',
+    color: withOpacity(AppColors.white, 0.6),
+    letterSpacing: 0.3,
+  },
+});

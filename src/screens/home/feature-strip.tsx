@@ -1,0 +1,41 @@
+import { Fragment, memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { tr, type TextKey } from '@/i18n/texts';
+import { AppColors, withOpacity } from '@/theme/colors';
+
+import { FeatureDivider } from './feature-divider';
+import { FeatureItem } from './feature-item';
+
+const features: readonly { icon: number; label: TextKey }[] = [
+  { icon: require('../../../assets/images/secure-system.png'), label: 'featureOnDevice' },
+  { icon: require('../../../assets/images/analytics.png'), label: 'featureRandom' },
+  { icon: require('../../../assets/images/support.png'), label: 'featureHelp' },
+  { icon: require('../../../assets/images/smart-selections.png'), label: 'featureDailyLimit' },
+];
+
+/** What the app offers, in four tiles. */
+export const FeatureStrip = memo(function FeatureStrip({ isArabic }: { isArabic: boolean }) {
+  return (
+    <View style={styles.strip}>
+      {features.map((f, i) => (
+        <Fragment key={f.label}>
+          {i > 0 && <FeatureDivider />}
+          <FeatureItem icon={f.icon} label={tr(f.label, isArabic)} />
+        </Fragment>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.mainColor, 0.3),
+    backgroundColor: withOpacity(AppColors.card, 0.7),
+  },
+});

@@ -1,0 +1,77 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { tr } from '@/i18n/texts';
+import { formattedTime } from '@/logic/time-format';
+import type { UsageTimer } from '@/logic/usage';
+import { AppColors, withOpacity } from '@/theme/colors';
+
+import { FeatureDivider } from './feature-divider';
+import { useUsageValue } from './use-usage-timer';
+
+type Props = { isArabic: boolean; playerId: string; roundId: string; usage: UsageTimer };
+
+function Column({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.column}>
+      <AppText weight={600} style={styles.label} numberOfLines={1}>
+        {label}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+function Value({ text }: { text: string }) {
+  return (
+    <AppText weight={700} style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+      {text}
+    </AppText>
+  );
+}
+
+// The only part of the panel that changes every second.
+function TimeLeft({ usage }: { usage: UsageTimer }) {
+  const seconds = useUsageValue(usage, (s) => s.remainingSeconds);
+  return <Value text={formattedTime(seconds)} />;
+}
+
+/** Player ID, round ID and the allowance left. */
+export const InfoPanel = memo(function InfoPanel({ isArabic, playerId, roundId, usage }: Props) {
+  return (
+    <View style={styles.panel}>
+      <Column label={tr('playerIdLabel', isArabic)}>
+        <Value text={playerId} />
+      </Column>
+      <FeatureDivider />
+      <Column label={tr('roundIdLabel', isArabic)}>
+        <Value text={roundId} />
+      </Column>
+      <FeatureDivider />
+      <Column label={tr('timeLeft', isArabic)}>
+        <TimeLeft usage={usage} />
+      </Column>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.mainColor, 0.3),
+    backgroundColor: withOpacity(AppColors.card, 0.7),
+  },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  label: {
+    fontSize: 10,
+    lineHeight: 16,
+    color: withOpacity(AppColors.white, 0.55),
+    letterSpacing: 0.5,
+  },
+  value: { fontSize: 14, lineHeight: 22, color: AppColors.mainColor },
+});

@@ -1,0 +1,89 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { AppColors, withOpacity } from '@/theme/colors';
+
+type Props = {
+  label: string;
+  icon: number;
+  /** Border opacity of the normal look. */
+  borderOpacity: number;
+  locked: boolean;
+  onPress: () => void;
+};
+
+/** "SELECT ROUND" / "NEW GAME": tappable in both looks; under the lock it answers with the banner. */
+export const RoundButton = memo(function RoundButton({
+  label,
+  icon,
+  borderOpacity,
+  locked,
+  onPress,
+}: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[
+        styles.button,
+        locked ? styles.locked : { borderColor: withOpacity(AppColors.mainColor, borderOpacity) },
+      ]}
+    >
+      <Image
+        source={icon}
+        style={styles.icon}
+        tintColor={locked ? withOpacity(AppColors.white, 0.25) : AppColors.mainColor}
+        contentFit="contain"
+      />
+      <AppText
+        weight={700}
+        numberOfLines={1}
+        style={[styles.text, locked && { color: withOpacity(AppColors.white, 0.35) }]}
+      >
+        {label}
+      </AppText>
+      {locked && (
+        <View style={styles.padlock} testID="button-padlock">
+          <MaterialIcons name="lock" size={12} color={AppColors.redAccent} />
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: '#06203A',
+  },
+  locked: {
+    backgroundColor: withOpacity(AppColors.white, 0.03),
+    borderColor: withOpacity(AppColors.white, 0.12),
+  },
+  icon: { width: 18, height: 18, marginRight: 8 },
+  text: { fontSize: 13, lineHeight: 20, color: AppColors.white, letterSpacing: 0.5, flexShrink: 1 },
+  padlock: {
+    position: 'absolute',
+    top: -9,
+    right: -6,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.card,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.redAccent, 0.6),
+  },
+});

@@ -1,0 +1,39 @@
+import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+
+import { createUsageTimer, type UsageState, type UsageStore, type UsageTimer } from '@/logic/usage';
+import { onForegroundChange } from '@/services/app-lifecycle';
+import { prefs } from '@/services/prefs';
+
+import { showDailyLimitMessage } from './daily-limit-message';
+
+const store: UsageStore = prefs;
+
+/**
+ * The screen's usage allowance and daily lock: started on mount, paused and
+ * resumed with the app, stopped on unmount. The banner uses the language of
+ * the moment the allowance runs out.
+ */
+export function useUsageTimer(isArabic: RefObject<boolean>): UsageTimer {
+  const [timer] = useState(() =>
+    createUsageTimer({ store, onLimitReached: () => showDailyLimitMessage(isArabic.current) }),
+  );
+  useEffect(() => {
+    timer.start();
+    const stopListening = onForegroundChange((foreground) =>
+      foreground ? timer.resume() : timer.pause(),
+    );
+    return () => {
+      stopListening();
+      timer.dispose();
+    };
+  }, [timer]);
+  return timer;
+}
+
+/** One value of the timer's state; the caller re-renders only when that value changes. */
+export function useUsageValue<T extends number | boolean>(
+  timer: UsageTimer,
+  select: (state: UsageState) => T,
+): T {
+  return useSyncExternalStore(timer.subscribe, () => select(timer.getState()));
+}
