@@ -1,16 +1,221 @@
-import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
-import { tr } from '@/i18n/texts';
+import { PressAnimation } from '@/components/press-animation';
+import { ScreenHeader } from '@/components/screen-header';
+import { isArabicCode, tr, type Language } from '@/i18n/texts';
+import { AppSystemUi } from '@/services/system-ui';
+import { AppColors, withOpacity } from '@/theme/colors';
+import { curves } from '@/theme/motion';
+
+import { CustomPlatformDropdown } from './custom-platform-dropdown';
+import { CustomTextField } from './custom-text-field';
+import { SheetHost } from './sheet-host';
+import { useLogin } from './use-login';
+
+const userIcon = require('../../../assets/images/user.png');
+const platformsIcon = require('../../../assets/images/platforms.png');
+const smokeUp = require('../../../assets/images/smoke-up.png');
+const smoke = require('../../../assets/images/smoke.png');
+
+const ENTRY_MS = 900;
 
 export function LoginScreen() {
+  AppSystemUi.setDefaultStyle();
+  const insets = useSafeAreaInsets();
+  const [language, setLanguage] = useState<Language>('EN');
+  const isArabic = isArabicCode(language);
+  // The side drawer, once it wraps this page, opens on this flag.
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [playerId, setPlayerId] = useState('');
+  // The picker shows its own choice; the screen only keeps it for the sign-in.
+  const selectedPlatform = useRef<string | null>(null);
+  const login = useLogin();
+
+  const onPlatformChanged = useCallback((name: string) => {
+    selectedPlatform.current = name;
+  }, []);
+  const onMenu = useCallback(() => setMenuOpen((open) => !open), []);
+
+  const slide = useSharedValue(0);
+  const fade = useSharedValue(0);
+  useEffect(() => {
+    slide.set(withTiming(1, { duration: ENTRY_MS, easing: curves.easeOutCubic }));
+    fade.set(withTiming(1, { duration: ENTRY_MS, easing: curves.easeOut }));
+    return () => {
+      cancelAnimation(slide);
+      cancelAnimation(fade);
+    };
+  }, [slide, fade]);
+  // From 8 % of its own height below its place, as the content moves in.
+  const entryStyle = useAnimatedStyle(() => ({
+    opacity: fade.get(),
+    transform: [{ translateY: `${(1 - slide.get()) * 8}%` }],
+  }));
+
+  const onLogin = () => void login({ playerId, platform: selectedPlatform.current, isArabic });
+
   return (
-    <View style={styles.page}>
-      <AppText weight={700}>{tr('welcomeBack', false)}</AppText>
-    </View>
+    <SheetHost>
+      {/* ThreeDSideMenu and AppBackground wrap this page. */}
+      <View style={styles.page}>
+        <Image source={smokeUp} style={[styles.smoke, styles.smokeTop]} contentFit="cover" />
+        <Image source={smoke} style={[styles.smoke, styles.smokeBottom]} contentFit="cover" />
+        <View style={[styles.column, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+          <ScreenHeader
+            isArabic={isArabic}
+            menuOpen={menuOpen}
+            onMenu={onMenu}
+            onLanguageChanged={setLanguage}
+          />
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
+            <Animated.View style={entryStyle}>
+              {/* AnimatedLogoTitle (fontSize 26, centred) goes here, 15 above the card. */}
+              <LinearGradient
+                colors={[AppColors.card, AppColors.cardEnd]}
+                style={styles.card}
+                testID="login-card"
+              >
+                <AppText weight={700} style={styles.welcome}>
+                  {tr('welcomeBack', isArabic)}
+                </AppText>
+                <AppText weight={400} style={styles.subtitle}>
+                  {tr('loginSubtitle', isArabic)}
+                </AppText>
+                <LinearGradient
+                  colors={[AppColors.card, AppColors.cardEnd]}
+                  start={{ x: 0, y: 0.5 }}
+                  end={{ x: 1, y: 0.5 }}
+                  style={styles.formBox}
+                >
+                  <AppText weight={600} style={styles.label}>
+                    {tr('playerIdLabel', isArabic)}
+                  </AppText>
+                  <FieldFrame>
+                    <CustomTextField
+                      hint={tr('playerIdHint', isArabic)}
+                      value={playerId}
+                      onChangeText={setPlayerId}
+                      keyboardType="number-pad"
+                      iconPath={userIcon}
+                    />
+                  </FieldFrame>
+                  <AppText weight={600} style={[styles.label, styles.groupGap]}>
+                    {tr('choosePlatformLabel', isArabic)}
+                  </AppText>
+                  <CustomPlatformDropdown
+                    hint={tr('platformHint', isArabic)}
+                    iconPath={platformsIcon}
+                    onChanged={onPlatformChanged}
+                    isArabic={isArabic}
+                  />
+                  <PressAnimation
+                    onTap={onLogin}
+                    pressedScale={0.94}
+                    duration={120}
+                    accessibilityLabel={tr('login', isArabic)}
+                    style={styles.groupGap}
+                  >
+                    <LinearGradient colors={['#005C97', '#00204A']} style={styles.loginBar}>
+                      <AppText weight={700} style={styles.loginText}>
+                        {tr('login', isArabic)}
+                      </AppText>
+                    </LinearGradient>
+                  </PressAnimation>
+                  <AppText weight={400} style={styles.notice}>
+                    {tr('randomNotice', isArabic)}
+                  </AppText>
+                </LinearGradient>
+              </LinearGradient>
+              {/* SystemOnline, 20 below the card, then SocialMedia with 10 around it. */}
+            </Animated.View>
+          </ScrollView>
+        </View>
+      </View>
+    </SheetHost>
   );
 }
 
+/**
+ * The 40-high frame around the Player ID field; AnimatedBorderContainer
+ * takes its place with the running border.
+ */
+function FieldFrame({ children }: { children: ReactNode }) {
+  return <View style={styles.fieldFrame}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+  smoke: { position: 'absolute', left: 0, right: 0, height: 190, opacity: 0.15 },
+  smokeTop: { top: 0 },
+  smokeBottom: { bottom: 0 },
+  column: { flex: 1 },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1, justifyContent: 'center', paddingVertical: 16 },
+  card: {
+    marginHorizontal: 10,
+    paddingHorizontal: 14,
+    paddingTop: 18,
+    paddingBottom: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.mainColor, 0.3),
+    alignItems: 'center',
+  },
+  welcome: { fontSize: 20, letterSpacing: 1.2, textAlign: 'center' },
+  subtitle: {
+    fontSize: 12,
+    color: withOpacity(AppColors.white, 0.54),
+    textAlign: 'center',
+    marginBottom: 14,
+  },
+  formBox: {
+    alignSelf: 'stretch',
+    padding: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.mainColor, 0.2),
+    alignItems: 'stretch',
+  },
+  label: { fontSize: 11, marginBottom: 5 },
+  groupGap: { marginTop: 10 },
+  fieldFrame: {
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.mainColor, 0.4),
+    paddingHorizontal: 1.5,
+    justifyContent: 'center',
+  },
+  loginBar: {
+    height: 40,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.white, 0.2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginText: { fontSize: 14, letterSpacing: 1.5 },
+  notice: {
+    marginTop: 10,
+    fontSize: 11,
+    lineHeight: 17,
+    color: withOpacity(AppColors.white, 0.55),
+    textAlign: 'center',
+  },
 });

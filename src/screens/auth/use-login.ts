@@ -1,0 +1,93 @@
+import { router } from 'expo-router';
+import { useCallback, useRef } from 'react';
+
+import { CustomErrorDialog } from '@/components/custom-error-dialog';
+import { CustomLoading } from '@/components/custom-loading';
+import { useShownSignal } from '@/components/use-shown-signal';
+import { tr, type TextKey } from '@/i18n/texts';
+import { checkLogin, type LoginFailure } from '@/logic/player-id';
+import { sleep } from '@/logic/sleep';
+import { freshSignIn } from '@/screens/home/fresh-sign-in';
+import { prefs } from '@/services/prefs';
+
+/** The wait under the loading card before the identity is saved. */
+export const SIGN_IN_WAIT_MS = 4000;
+
+export type LoginForm = {
+  /** The Player ID field's text, as typed. */
+  playerId: string;
+  platform: string | null;
+  isArabic: boolean;
+};
+
+const failures: Record<LoginFailure, { title: TextKey; message: TextKey }> = {
+  missingInfo: { title: 'missingInfoTitle', message: 'missingInfoMessage' },
+  platformRequired: { title: 'platformRequiredTitle', message: 'platformRequiredMessage' },
+  invalidId: { title: 'invalidIdTitle', message: 'invalidIdMessage' },
+};
+
+function showError(isArabic: boolean, title: TextKey, message: TextKey): Promise<void> {
+  return CustomErrorDialog.show(isArabic, tr(message, isArabic), tr(title, isArabic));
+}
+
+/**
+ * The sign-in behind the LOGIN control: check, wait under the loading card,
+ * save the identity, then replace the login page with the home page.
+ * Nothing of the form is changed here, so a failure keeps what was typed.
+ */
+export function useLogin(): (form: LoginForm) => Promise<void> {
+  const shown = useShownSignal();
+  // One sign-in at a time, whatever reaches the control while one runs.
+  const running = useRef(false);
+
+  const runLogin = useCallback(
+    async ({ playerId: typed, platform, isArabic }: LoginForm) => {
+      const check = checkLogin(typed, platform);
+      if (!check.ok) {
+        const { title, message } = failures[check.failure];
+        await showError(isArabic, title, message);
+        return;
+      }
+
+      const signal = shown();
+      CustomLoading.show(isArabic, tr('savingInfo', isArabic));
+      let cardUp = true;
+      const closeCard = () => {
+        if (cardUp) CustomLoading.hide();
+        cardUp = false;
+      };
+      try {
+        if (!(await sleep(SIGN_IN_WAIT_MS, signal))) return;
+        await prefs.set('is_logged_in', true);
+        await prefs.set('player_id', check.playerId);
+        await prefs.set('platform', check.platform);
+        if (signal.aborted) return;
+        closeCard();
+        freshSignIn.pending = true;
+        router.replace('/home');
+      } catch {
+        freshSignIn.pending = false;
+        if (signal.aborted) return;
+        closeCard();
+        await showError(isArabic, 'connectionErrorTitle', 'connectionErrorMessage');
+      } finally {
+        // A page that went away during the wait leaves no card over the next one.
+        closeCard();
+      }
+    },
+    [shown],
+  );
+
+  return useCallback(
+    async (form: LoginForm) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        await runLogin(form);
+      } finally {
+        running.current = false;
+      }
+    },
+    [runLogin],
+  );
+}
