@@ -108,8 +108,10 @@ export function ChangeLanguage({ onLanguageChanged }: Props) {
       onDismiss: () => {
         menu.current = null;
       },
-      render: (close) => (
+      render: (close, place) => (
         <LanguageMenu
+          top={place.y + 45}
+          right={place.layerWidth - place.x - place.width}
           onPick={(code) => {
             close();
             void changeLanguage(code);
@@ -142,9 +144,12 @@ export function ChangeLanguage({ onLanguageChanged }: Props) {
   );
 }
 
-function LanguageMenu({ onPick }: { onPick: (code: Language) => void }) {
+type MenuProps = { top: number; right: number; onPick: (code: Language) => void };
+
+/** Hangs 45 below the chip's top edge, its right edge on the chip's. */
+function LanguageMenu({ top, right, onPick }: MenuProps) {
   return (
-    <View accessibilityRole="menu" style={styles.menu}>
+    <View accessibilityRole="menu" style={[styles.menu, { top, right }]}>
       {entries.map(({ code, label }) => (
         <Pressable
           key={code}
@@ -157,7 +162,7 @@ function LanguageMenu({ onPick }: { onPick: (code: Language) => void }) {
             {code}
           </AppText>
           <AppText style={styles.itemDash}>-</AppText>
-          <AppText weight={500} style={styles.itemLabel}>
+          <AppText weight={500} numberOfLines={1} style={styles.itemLabel}>
             {label}
           </AppText>
         </Pressable>
@@ -181,8 +186,6 @@ const styles = StyleSheet.create({
   code: { fontSize: 12, letterSpacing: 0.8, marginLeft: 6, marginRight: 4 },
   menu: {
     position: 'absolute',
-    top: 45,
-    right: 0,
     minWidth: 112,
     paddingVertical: 8,
     backgroundColor: AppColors.card,

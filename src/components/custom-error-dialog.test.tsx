@@ -31,7 +31,7 @@ describe('CustomErrorDialog', () => {
   it.each([
     [false, 'OK', 'ltr'],
     [true, 'حسنًا', 'rtl'],
-  ])(
+  ] as const)(
     'Arabic %s: button %s, message laid out %s, title left to right',
     async (isArabic, ok, dir) => {
       await open(isArabic, 'message.', 'title');

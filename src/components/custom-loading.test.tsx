@@ -45,7 +45,7 @@ describe('CustomLoading', () => {
   it.each([
     [false, 'ltr'],
     [true, 'rtl'],
-  ])('lays the label out by the language (Arabic %s: %s)', async (isArabic, direction) => {
+  ] as const)('lays the label out by the language (Arabic %s: %s)', async (isArabic, direction) => {
     await act(() => CustomLoading.show(isArabic, 'label'));
     expect(screen.getByText('label')).toHaveStyle({ writingDirection: direction });
   });

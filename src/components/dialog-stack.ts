@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 /** Where a pop-up hangs from, in window coordinates. */
 export type Anchor = { x: number; y: number; width: number; height: number };
 
+/** The anchor within the pop-up layer, and that layer's width. */
+export type Placement = Anchor & { layerWidth: number };
+
 export type DialogEntry =
   | { id: number; kind: 'loading'; isArabic: boolean; text: string }
   | {
@@ -17,7 +20,7 @@ export type DialogEntry =
       id: number;
       kind: 'popup';
       anchor: Anchor;
-      render: (close: () => void) => ReactNode;
+      render: (close: () => void, place: Placement) => ReactNode;
       onDismiss: () => void;
     };
 

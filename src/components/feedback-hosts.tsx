@@ -21,7 +21,7 @@ import { ProgressSpinner } from '@/components/progress-spinner';
 import { tr } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
 
-type Origin = { x: number; y: number };
+type Origin = { x: number; y: number; width: number };
 
 /**
  * Draws the loading cards, error dialogs and pop-up menus, oldest first, as
@@ -32,7 +32,8 @@ export function FeedbackHosts() {
   const entries = useSyncExternalStore(subscribeDialogs, getDialogs, getDialogs);
   const open = entries.length > 0;
   const layer = useRef<ViewRef>(null);
-  const [origin, setOrigin] = useState<Origin>({ x: 0, y: 0 });
+  const { width } = useWindowDimensions();
+  const [origin, setOrigin] = useState<Origin>({ x: 0, y: 0, width });
 
   useEffect(() => {
     if (!open) return;
@@ -52,7 +53,11 @@ export function FeedbackHosts() {
       ref={layer}
       pointerEvents="box-none"
       style={StyleSheet.absoluteFill}
-      onLayout={() => layer.current?.measureInWindow((x, y) => setOrigin({ x, y }))}
+      onLayout={(e) => {
+        const w = e.nativeEvent.layout.width;
+        layer.current?.measureInWindow((x, y) => setOrigin({ x, y, width: w }));
+        setOrigin((o) => ({ ...o, width: w }));
+      }}
     >
       {entries.map((entry, i) => (
         <DialogLayer
@@ -94,17 +99,14 @@ function DialogLayer({ entry, origin, isTop }: LayerProps) {
             style={StyleSheet.absoluteFill}
             onPress={close}
           />
-          <View
-            pointerEvents="box-none"
-            style={{
-              position: 'absolute',
-              left: anchor.x - origin.x,
-              top: anchor.y - origin.y,
+          <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+            {entry.render(close, {
+              x: anchor.x - origin.x,
+              y: anchor.y - origin.y,
               width: anchor.width,
               height: anchor.height,
-            }}
-          >
-            {entry.render(close)}
+              layerWidth: origin.width,
+            })}
           </View>
         </View>
       );

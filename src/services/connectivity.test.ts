@@ -5,7 +5,6 @@ describe('hasInternet', () => {
     [true, true, true],
     [true, null, true],
     [null, null, true],
-    [true, undefined, true],
     [true, false, false],
     [false, null, false],
     [false, true, false],

@@ -1,0 +1,75 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  openPhone,
+  screenshot,
+  serveApp,
+  waitForGate,
+  type Served,
+} from './harness';
+
+let app: Served;
+let browser: Browser;
+
+beforeAll(async () => {
+  app = await serveApp();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+async function pastGate(page: Page) {
+  await waitForGate(page);
+  await page.clock.runFor(2600);
+}
+
+describe('feedback', () => {
+  it('covers the login screen while offline and gives it back untouched', async () => {
+    const { context, page } = await openPhone(browser, app.url);
+    await pastGate(page);
+    const field = page.getByPlaceholder('Enter your Player ID');
+    await field.fill('123456789');
+
+    await context.setOffline(true);
+    const title = page.getByText('No Internet Connection', { exact: true });
+    await title.waitFor();
+    await page.getByRole('alert', { name: /No Internet Connection/ }).waitFor();
+    await screenshot(page, 'feedback-offline');
+
+    // The overlay takes the touches meant for the page.
+    await field.click({ force: true, timeout: 2000 }).catch(() => {});
+    await page.keyboard.type('0');
+
+    await context.setOffline(false);
+    await title.waitFor({ state: 'detached' });
+    await expect(field.inputValue()).resolves.toBe('123456789');
+    await screenshot(page, 'feedback-back-online');
+    await context.close();
+  });
+
+  it('keeps a language change across a reload', async () => {
+    const { context, page } = await openPhone(browser, app.url);
+    await pastGate(page);
+    await page.getByRole('button', { name: 'Language: EN' }).click();
+    const arabic = page.getByRole('menuitem', { name: 'اللغة العربية' });
+    await arabic.waitFor();
+    await screenshot(page, 'feedback-language-menu');
+    await arabic.click();
+    await page.getByText('جاري تبديل اللغة').waitFor();
+    await screenshot(page, 'feedback-changing-language');
+    await page.clock.runFor(2100);
+    await page.getByRole('button', { name: 'اللغة: AR' }).waitFor();
+    await expect(page.evaluate(() => localStorage.getItem('app_language'))).resolves.toBe('AR');
+
+    await page.reload();
+    await pastGate(page);
+    await page.getByRole('button', { name: 'اللغة: AR' }).waitFor();
+    await page.getByText('تسجيل الدخول', { exact: true }).first().waitFor();
+    await screenshot(page, 'feedback-arabic-after-reload');
+    await context.close();
+  });
+});
