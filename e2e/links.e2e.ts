@@ -1,0 +1,245 @@
+import type { ServerResponse } from 'node:http';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  openPhone,
+  screenshot,
+  serveApp,
+  waitForGate,
+  type Route,
+  type Served,
+} from './harness';
+
+// Link files under the default '/links' base of a web build made without
+// EXPO_PUBLIC_LINK_BASE_URL; each target is a page of this same server.
+let app: Served;
+let browser: Browser;
+let requests: string[] = [];
+
+function text(res: ServerResponse, body: string, headers: Record<string, string> = {}) {
+  res.writeHead(200, { 'content-type': 'text/plain; charset=utf-8', ...headers });
+  res.end(body);
+}
+
+function redirect(res: ServerResponse, to: string) {
+  res.writeHead(302, { location: to });
+  res.end();
+}
+
+const linkRoute: Route = (req, res) => {
+  const path = (req.url ?? '/').split('?')[0] ?? '/';
+  if (!/^\/(links|hop|target)\//.test(path)) return false;
+  requests.push(path);
+  switch (path) {
+    case '/links/website':
+      // Cacheable on purpose: every tap must still read the file afresh.
+      text(res, `${app.url}/target/website`, { 'cache-control': 'public, max-age=3600' });
+      return true;
+    case '/links/telegram_channel':
+      text(res, `${app.url}/target/telegram\n`);
+      return true;
+    case '/links/developer':
+      redirect(res, '/hop/1');
+      return true;
+    case '/hop/1':
+      redirect(res, '/hop/2');
+      return true;
+    case '/hop/2':
+      redirect(res, '/hop/3');
+      return true;
+    case '/hop/3':
+      text(res, `  ${app.url}/target/support\r\n`);
+      return true;
+    default:
+      if (path.startsWith('/target/')) {
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+        res.end(`<!doctype html><title>target</title><p>${path}</p>`);
+        return true;
+      }
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('not found');
+      return true;
+  }
+};
+
+beforeAll(async () => {
+  app = await serveApp(linkRoute);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+beforeEach(() => {
+  requests = [];
+});
+
+const en = {
+  openMenu: 'Open menu',
+  closeMenu: 'Close menu',
+  wait: 'Please Wait',
+  failed: 'Could not open link',
+};
+const ar = {
+  openMenu: 'فتح القائمة',
+  closeMenu: 'إغلاق القائمة',
+  wait: 'انتظر قليلاً',
+  failed: 'تعذر فتح الرابط',
+};
+
+/** Starts the app on the login screen with the clock stopped: only runFor moves it. */
+async function startApp(store: Record<string, string> = {}) {
+  const { context, page } = await openPhone(browser, app.url, { store });
+  await waitForGate(page);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await page.clock.runFor(2600);
+  return { context, page };
+}
+
+/** Starts the app on the login screen and opens the side drawer from the header. */
+async function openDrawer(store: Record<string, string>, t: typeof en) {
+  const { context, page } = await startApp(store);
+  const menu = page.getByRole('button', { name: t.openMenu });
+  await menu.waitFor();
+  await menu.click();
+  await page.clock.runFor(420);
+  await page.getByRole('button', { name: t.closeMenu }).waitFor();
+  return { context, page };
+}
+
+async function centre(page: Page, name: string) {
+  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  if (!box) throw new Error(`${name} is not drawn`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The accessible name of the nearest labelled element under a point. */
+function labelAt(page: Page, x: number, y: number) {
+  return page.evaluate(
+    ([px, py]) =>
+      document.elementFromPoint(px!, py!)?.closest('[aria-label]')?.getAttribute('aria-label') ??
+      null,
+    [x, y],
+  );
+}
+
+/** Taps a panel entry where it is drawn and waits out the loading card's 1.5 s. */
+async function runEntry(page: Page, name: string, file: string, t: typeof en) {
+  const reads = () => requests.filter((p) => p === `/links/${file}`).length;
+  const before = reads();
+  const { x, y } = await centre(page, name);
+  await page.mouse.click(x, y);
+  const wait = page.getByText(t.wait, { exact: true });
+  await wait.waitFor();
+  await page.clock.runFor(1499);
+  expect(reads()).toBe(before);
+  expect(await wait.isVisible()).toBe(true);
+  await page.clock.runFor(1);
+}
+
+async function expectTab(context: BrowserContext, opening: Promise<Page>, path: string) {
+  const tab = await opening;
+  await tab.waitForURL(`${app.url}${path}`);
+  expect(tab.url()).toBe(`${app.url}${path}`);
+  await tab.close();
+  expect(context.pages()).toHaveLength(1);
+}
+
+describe('remote links from the side drawer', () => {
+  it('opens each target in a new tab and keeps the drawer open', async () => {
+    const { context, page } = await openDrawer({}, en);
+    const appUrl = page.url();
+    await screenshot(page, 'links-drawer-open-en');
+
+    // Taps land where things are drawn: on the panel's entries, and on the
+    // veil anywhere over the tilted page, the menu icon's place included.
+    const entry = await centre(page, 'Official Website');
+    expect(await labelAt(page, entry.x, entry.y)).toBe('Official Website');
+    const veil = await page.getByRole('button', { name: en.closeMenu }).boundingBox();
+    expect(veil!.x).toBeGreaterThan(200);
+    // Points on the visible part of the page: near its top-left corner, the
+    // middle, and low on the right where the turned page is drawn smaller.
+    for (const [x, y] of [
+      [veil!.x + 20, veil!.y + 60],
+      [330, 450],
+      [405, 760],
+    ] as const) {
+      expect([x, y, await labelAt(page, x, y)]).toEqual([x, y, en.closeMenu]);
+    }
+    // The tilt: the page's right side is drawn shorter than its left edge.
+    expect(await labelAt(page, 405, veil!.y + 4)).not.toBe(en.closeMenu);
+
+    // A plain file.
+    let opening = context.waitForEvent('page');
+    await runEntry(page, 'Official Website', 'website', en);
+    await expectTab(context, opening, '/target/website');
+    await page.getByText(en.wait, { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: en.closeMenu }).waitFor();
+
+    // A trailing line break is not part of the address.
+    opening = context.waitForEvent('page');
+    await runEntry(page, 'Telegram Channel', 'telegram_channel', en);
+    await expectTab(context, opening, '/target/telegram');
+
+    // Three redirects, then the file.
+    opening = context.waitForEvent('page');
+    await runEntry(page, 'Support', 'developer', en);
+    await expectTab(context, opening, '/target/support');
+    expect(requests).toEqual(expect.arrayContaining(['/hop/1', '/hop/2', '/hop/3']));
+
+    // The same file again is read again, though the server let it be cached.
+    opening = context.waitForEvent('page');
+    await runEntry(page, 'Official Website', 'website', en);
+    await expectTab(context, opening, '/target/website');
+    expect(requests.filter((p) => p === '/links/website')).toHaveLength(2);
+
+    // A missing file: the banner, no tab, the drawer still open.
+    let tabs = 0;
+    context.on('page', () => (tabs += 1));
+    await runEntry(page, 'Common problems', 'common_problems', en);
+    await page.getByText(en.failed, { exact: true }).waitFor();
+    await page.clock.runFor(400);
+    await screenshot(page, 'links-404-en');
+    expect(tabs).toBe(0);
+    await page.getByRole('button', { name: en.closeMenu }).waitFor();
+    expect(page.url()).toBe(appUrl); // the app's own tab never left it
+
+    // A tap on the page closes the drawer and does nothing else.
+    const menuPlace = await page.getByRole('button', { name: en.closeMenu }).boundingBox();
+    await page.mouse.click(menuPlace!.x + 20, menuPlace!.y + 40);
+    await page.clock.runFor(420);
+    await page.getByRole('button', { name: en.openMenu }).waitFor();
+    expect(await page.getByRole('button', { name: en.closeMenu }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('opens the login row links the same way', async () => {
+    const { context, page } = await startApp();
+    const item = page.getByRole('button', { name: 'Telegram Channel', exact: true });
+    await item.waitFor();
+    const opening = context.waitForEvent('page');
+    await item.click();
+    await page.clock.runFor(120);
+    await page.getByText(en.wait, { exact: true }).waitFor();
+    await page.clock.runFor(1499);
+    expect(requests).not.toContain('/links/telegram_channel');
+    await page.clock.runFor(1);
+    await expectTab(context, opening, '/target/telegram');
+    await context.close();
+  });
+
+  it('speaks Arabic in the drawer and its banners', async () => {
+    const { context, page } = await openDrawer({ app_language: 'AR' }, ar);
+    await page.getByText('المشاكل الشائعة', { exact: true }).waitFor();
+    await page.getByText('متصل', { exact: true }).waitFor();
+    await screenshot(page, 'links-drawer-open-ar');
+    await runEntry(page, 'المشاكل الشائعة', 'common_problems', ar);
+    await page.getByText(ar.failed, { exact: true }).waitFor();
+    await page.getByRole('button', { name: ar.closeMenu }).waitFor();
+    await context.close();
+  });
+});
