@@ -4,11 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ChangeLanguage, LANGUAGE_CHANGE_MS } from '@/components/change-language';
 import { renderWithHosts } from '@/test/render-app';
 
-// expo-font needs expo-asset, which is installed only inside expo's own folder.
-jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'), {
-  virtual: true,
-});
-
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function start(stored?: string) {

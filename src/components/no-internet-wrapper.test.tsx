@@ -10,11 +10,6 @@ import { FeedbackHosts } from '@/components/feedback-hosts';
 import { NoInternetWrapper } from '@/components/no-internet-wrapper';
 import { resetFeedback, testMetrics } from '@/test/render-app';
 
-// expo-font needs expo-asset, which is installed only inside expo's own folder.
-jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'), {
-  virtual: true,
-});
-
 type Answer = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
 const online: Answer = { isConnected: true, isInternetReachable: true };
 const offline: Answer = { isConnected: false, isInternetReachable: false };

@@ -8,11 +8,6 @@ import { FeedbackHosts } from '@/components/feedback-hosts';
 import { SnackBarHost } from '@/components/snack-bar-host';
 import { resetBanners } from '@/components/snack-bar-store';
 
-// expo-font needs expo-asset, which is installed only inside expo's own folder.
-jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'), {
-  virtual: true,
-});
-
 export const testMetrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 24, left: 0, right: 0, bottom: 16 },
