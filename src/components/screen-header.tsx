@@ -48,9 +48,10 @@ export function ScreenHeader({ isArabic, onMenu, onLanguageChanged, menuOpen = f
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
-  menu: { marginLeft: 10, justifyContent: 'center' },
+  // The language chip sits 10 below the top of its slot; the icon and title line up with it.
+  menu: { marginLeft: 10, marginTop: 10, justifyContent: 'center' },
   menuIcon: { width: 24, height: 24 },
   share: { flex: 1 },
-  title: { fontSize: 16, textAlign: 'center' },
+  title: { fontSize: 16, textAlign: 'center', marginTop: 10 },
   accent: { color: AppColors.mainColor },
 });

@@ -110,6 +110,14 @@ describe('HomeScreen start', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
+  it('flips the drawer flag from the menu icon', async () => {
+    await openHome();
+    await fireEvent.press(screen.getByLabelText('Open menu'));
+    expect(screen.getByLabelText('Close menu')).toBeExpanded();
+    await fireEvent.press(screen.getByLabelText('Close menu'));
+    expect(screen.getByLabelText('Open menu')).toBeOnTheScreen();
+  });
+
   it('does not greet when opened from a saved session', async () => {
     await openHome({}, false);
     await advance(3000);

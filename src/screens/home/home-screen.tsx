@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -25,6 +26,8 @@ import { useUsageTimer, useUsageValue } from './use-usage-timer';
 
 const ENTRY_MS = 900;
 
+const smokeUp = require('../../../assets/images/smoke-up.png');
+const smoke = require('../../../assets/images/smoke.png');
 const targetIcon = require('../../../assets/images/target.png');
 const loadingIcon = require('../../../assets/images/loading.png');
 
@@ -105,6 +108,20 @@ export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boole
 
   return (
     <View style={styles.page} testID={showConnectedBanner ? 'home-greeted' : 'home'}>
+      <Image
+        source={smokeUp}
+        style={[styles.smoke, styles.smokeTop]}
+        contentFit="cover"
+        pointerEvents="none"
+        accessible={false}
+      />
+      <Image
+        source={smoke}
+        style={[styles.smoke, styles.smokeBottom]}
+        contentFit="cover"
+        pointerEvents="none"
+        accessible={false}
+      />
       <SafeAreaView
         style={styles.safe}
         importantForAccessibility={round.isBusy ? 'no-hide-descendants' : 'auto'}
@@ -162,6 +179,9 @@ export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boole
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.bgColor },
+  smoke: { position: 'absolute', left: 0, right: 0, height: 190, opacity: 0.15 },
+  smokeTop: { top: 0 },
+  smokeBottom: { bottom: 0 },
   safe: { flex: 1 },
   body: { flex: 1 },
   bodyContent: {

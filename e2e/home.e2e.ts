@@ -1,0 +1,156 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  openPhone,
+  screenshot,
+  serveApp,
+  waitForGate,
+  type Served,
+} from './harness';
+
+const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
+const signedIn = { is_logged_in: 'true', player_id: '123456789', platform: '1xBet' };
+
+let app: Served;
+let browser: Browser;
+
+beforeAll(async () => {
+  app = await serveApp();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+/** Opens the app on a phone and lets the splash pass and the entry animation end. */
+async function openHome(store: Record<string, string>) {
+  const phone = await openPhone(browser, app.url, { store: { ...signedIn, ...store }, now: T0 });
+  await waitForGate(phone.page);
+  await phone.page.clock.runFor(2600);
+  await phone.page.getByText('PLAYER ID').or(phone.page.getByText('معرف اللاعب')).waitFor();
+  await phone.page.clock.runFor(1000);
+  // From here on only runFor moves the page's time, so slow steps do not count.
+  await phone.page.clock.pauseAt((await phone.page.evaluate(() => Date.now())) + 10);
+  return phone;
+}
+
+const text = (page: Page, t: string | RegExp) => page.getByText(t, { exact: true });
+
+const rowOpacity = (page: Page, row: string) =>
+  page.getByTestId(`grid-${row}`).evaluate((el) => getComputedStyle(el).opacity);
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+describe('home screen', () => {
+  it('draws a pick under the busy overlay, blocks taps meanwhile, and counts the allowance across a reload', async () => {
+    const { context, page } = await openHome({});
+    await text(page, '123456789').waitFor();
+    await text(page, '-').waitFor();
+    await text(page, /^29:5\d$/).waitFor();
+    await screenshot(page, 'home-normal-en');
+
+    await text(page, 'SELECT ROUND').click();
+    const overlay = page.getByTestId('busy-overlay');
+    await overlay.waitFor();
+    await expect(overlay.getAttribute('aria-label')).resolves.toBe('Drawing a random pick');
+    await screenshot(page, 'home-busy-en');
+    // A tap on NEW GAME lands on the overlay, not the button.
+    const box = (await text(page, 'NEW GAME').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(overlay.getAttribute('aria-label')).resolves.toBe('Drawing a random pick');
+    await page.clock.runFor(3900);
+    await expect(overlay.count()).resolves.toBe(1);
+    await page.clock.runFor(200);
+    await expect(overlay.count()).resolves.toBe(0);
+
+    await text(page, /^#(51|52|54|71|55)\d{5}$/).waitFor();
+    await expect(page.getByLabel(/^Row 1, cell [1-5], picked$/).count()).resolves.toBe(1);
+    await expect(page.getByTestId('lock-badge').count()).resolves.toBe(30);
+    for (const row of ['row2', 'row3', 'row4', 'row5', 'row6', 'row7']) {
+      await expect(rowOpacity(page, row)).resolves.toBe('0.35');
+    }
+    await expect(rowOpacity(page, 'row1')).resolves.toBe('1');
+    await screenshot(page, 'home-picked-en');
+
+    // About 5 s have been spent; a reload goes on from the stored value, with no round.
+    const left = Number(await stored(page, 'remaining_seconds'));
+    expect(left).toBeGreaterThanOrEqual(1794);
+    expect(left).toBeLessThanOrEqual(1796);
+    await page.reload();
+    await waitForGate(page);
+    await page.clock.runFor(2600);
+    await text(page, `${Math.floor(left / 60)}:${String(left % 60).padStart(2, '0')}`).waitFor();
+    await text(page, '-').waitFor();
+    await page.clock.runFor(1000);
+    await expect(stored(page, 'remaining_seconds')).resolves.toBe(String(left - 1));
+    await context.close();
+  });
+
+  it('locks when the allowance runs out, counts the unlock time down and stays locked after a reload', async () => {
+    const { context, page } = await openHome({ remaining_seconds: '3' });
+    await expect(text(page, 'UNLOCKS IN').count()).resolves.toBe(0);
+    await page.clock.runFor(3000);
+    await text(page, 'UNLOCKS IN').waitFor();
+    await text(page, 'Daily Limit Reached').waitFor();
+    await text(page, '00:00').waitFor();
+    const first = await page.getByTestId('unlock-time').textContent();
+    expect(first).toMatch(/^2[34]:[0-5]\d:[0-5]\d$/);
+    await page.clock.runFor(350);
+    await expect(
+      page.getByTestId('grid-rows').evaluate((el) => getComputedStyle(el).opacity),
+    ).resolves.toBe('0.2');
+    await expect(stored(page, 'remaining_seconds')).resolves.toBeNull();
+    const until = Number(await stored(page, 'daily_locked_until'));
+    expect(until - (await page.evaluate(() => Date.now()))).toBeGreaterThan(86_390_000);
+    await page.clock.runFor(3000);
+    const later = await page.getByTestId('unlock-time').textContent();
+    expect(later).not.toBe(first);
+    expect(later! < first!).toBe(true);
+    await page.clock.runFor(3000);
+    await screenshot(page, 'home-locked-en');
+
+    // Under the lock the buttons only answer with the banner.
+    await text(page, 'SELECT ROUND').click();
+    await expect(page.getByTestId('busy-overlay').count()).resolves.toBe(0);
+    await text(page, 'Daily Limit Reached').waitFor();
+
+    await page.reload();
+    await waitForGate(page);
+    await page.clock.runFor(2600);
+    await text(page, 'UNLOCKS IN').waitFor();
+    await context.close();
+  });
+
+  it('switches every label to Arabic from the language chip', async () => {
+    const { context, page } = await openHome({});
+    await text(page, 'EN').click();
+    await text(page, 'اللغة العربية').click();
+    await page.clock.runFor(2100);
+    for (const label of ['معرف اللاعب', 'معرف الجولة', 'الوقت المتبقي', 'اختيار الجولة']) {
+      await text(page, label).waitFor();
+    }
+    await text(page, '123456789').waitFor();
+    await page.clock.runFor(1000);
+    await screenshot(page, 'home-normal-ar');
+    await text(page, 'اختيار الجولة').click();
+    await text(page, 'جاري اختيار خلية عشوائية').waitFor();
+    await page.clock.runFor(4100);
+    await expect(page.getByLabel(/^الصف 1، الخلية [1-5]، مختارة$/).count()).resolves.toBe(1);
+    await screenshot(page, 'home-picked-ar');
+    await context.close();
+  });
+
+  it('opens locked in Arabic during a lock', async () => {
+    const { context, page } = await openHome({
+      app_language: 'AR',
+      daily_locked_until: String(T0 + 3 * 3600_000 + 25 * 60_000),
+    });
+    await text(page, 'يفتح بعد').waitFor();
+    await expect(page.getByTestId('unlock-time').textContent()).resolves.toMatch(/^03:2[34]:\d\d$/);
+    await screenshot(page, 'home-locked-ar');
+    await context.close();
+  });
+});
