@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+
+import { fakeBackHandler, pressBack } from '@/test/render-app';
 
 import { CustomPlatformDropdown } from './custom-platform-dropdown';
-
-// expo-font needs expo-asset, which is installed only inside expo's own folder.
-jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'), {
-  virtual: true,
-});
 
 const icon = { uri: 'platforms.png' };
 
@@ -93,21 +89,11 @@ describe('CustomPlatformDropdown', () => {
 
   it.each<[string, () => void | Promise<void>]>([
     ['a tap on the dimmed area', () => fireEvent.press(screen.getByTestId('platform-sheet-dim'))],
-    [
-      'the back action',
-      async () => {
-        const handler = jest.mocked(BackHandler.addEventListener).mock.lastCall?.[1];
-        let handled: boolean | null | undefined;
-        await act(async () => {
-          handled = handler?.({} as never);
-        });
-        expect(handled).toBe(true);
-      },
-    ],
+    ['the back action', async () => expect(await pressBack()).toBe(true)],
     ['a drag down', () => act(async () => dragDown(120, 200))],
     ['a quick flick down', () => act(async () => dragDown(40, 20))],
   ])('closes on %s without a value and keeps the old choice', async (_name, closeSheet) => {
-    jest.spyOn(BackHandler, 'addEventListener');
+    fakeBackHandler();
     const onChanged = await renderPicker();
     await open();
     await fireEvent.press(row('1xBet'));

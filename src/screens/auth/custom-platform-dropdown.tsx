@@ -161,7 +161,7 @@ function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
 
   return (
     <Animated.View
-      style={StyleSheet.absoluteFill}
+      style={styles.sheet}
       exiting={FadeOut.duration(180)}
       testID="platform-sheet"
       {...pan.panHandlers}
@@ -242,7 +242,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { width: 18, height: 18, margin: 3 },
-  fieldText: { flex: 1, marginLeft: 10, fontSize: 12 },
+  fieldText: { flex: 1, marginLeft: 10, fontSize: 12, textAlign: 'left' },
+  // No text selection: in a browser it would end the drag.
+  sheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, userSelect: 'none' },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.65)' },
   centre: { flex: 1, justifyContent: 'center' },
   card: {
@@ -282,5 +284,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  optionName: { flex: 1, marginLeft: 10, fontSize: 13 },
+  optionName: { flex: 1, marginLeft: 10, fontSize: 13, textAlign: 'left' },
 });

@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
     color: AppColors.mainColor,
     fontSize: 12,
     fontFamily: fontFamilies[500],
+    textAlign: 'left',
     textAlignVertical: 'center',
     includeFontPadding: false,
   },

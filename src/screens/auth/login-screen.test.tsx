@@ -8,10 +8,6 @@ import { renderWithHosts } from '@/test/render-app';
 
 import { LoginScreen } from './login-screen';
 
-// expo-font needs expo-asset, which is installed only inside expo's own folder.
-jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'), {
-  virtual: true,
-});
 // The route change is the router's; the greeting is the home screen's.
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 const replace = jest.mocked(router.replace);

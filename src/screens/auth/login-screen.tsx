@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -71,7 +71,12 @@ export function LoginScreen() {
       <View style={styles.page}>
         <Image source={smokeUp} style={[styles.smoke, styles.smokeTop]} contentFit="cover" />
         <Image source={smoke} style={[styles.smoke, styles.smokeBottom]} contentFit="cover" />
-        <View style={[styles.column, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        {/* Drawn edge to edge, the window may not shrink for the keyboard: the
+            page makes room itself for whatever part the keyboard covers. */}
+        <KeyboardAvoidingView
+          behavior="padding"
+          style={[styles.column, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        >
           <ScreenHeader
             isArabic={isArabic}
             menuOpen={menuOpen}
@@ -145,7 +150,7 @@ export function LoginScreen() {
               {/* SystemOnline, 20 below the card, then SocialMedia with 10 around it. */}
             </Animated.View>
           </ScrollView>
-        </View>
+        </KeyboardAvoidingView>
       </View>
     </SheetHost>
   );
@@ -192,7 +197,8 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(AppColors.mainColor, 0.2),
     alignItems: 'stretch',
   },
-  label: { fontSize: 11, marginBottom: 5 },
+  // The layout stays left to right; an Arabic label keeps to the left edge too.
+  label: { fontSize: 11, marginBottom: 5, textAlign: 'left' },
   groupGap: { marginTop: 10 },
   fieldFrame: {
     height: 40,
