@@ -67,10 +67,23 @@ export function LoginScreen() {
 
   return (
     <SheetHost>
-      {/* ThreeDSideMenu and AppBackground wrap this page. */}
+      {/* ThreeDSideMenu and AppBackground wrap this page inside SheetHost, so the
+          platform sheet stays flat and covers the whole screen. */}
       <View style={styles.page}>
-        <Image source={smokeUp} style={[styles.smoke, styles.smokeTop]} contentFit="cover" />
-        <Image source={smoke} style={[styles.smoke, styles.smokeBottom]} contentFit="cover" />
+        <Image
+          source={smokeUp}
+          style={[styles.smoke, styles.smokeTop]}
+          contentFit="cover"
+          pointerEvents="none"
+          accessible={false}
+        />
+        <Image
+          source={smoke}
+          style={[styles.smoke, styles.smokeBottom]}
+          contentFit="cover"
+          pointerEvents="none"
+          accessible={false}
+        />
         {/* Drawn edge to edge, the window may not shrink for the keyboard: the
             page makes room itself for whatever part the keyboard covers. */}
         <KeyboardAvoidingView
