@@ -5,6 +5,7 @@ import { isSignedIn, SPLASH_WAIT_MS } from '@/logic/session';
 import { sleep } from '@/logic/sleep';
 import { HomeScreen } from '@/screens/home/home-screen';
 import { LoginScreen } from '@/screens/auth/login-screen';
+import { SplashScreen } from '@/screens/auth/splash-screen';
 import { prefs } from '@/services/prefs';
 import { AppSystemUi } from '@/services/system-ui';
 import { AppColors } from '@/theme/colors';
@@ -40,7 +41,7 @@ export function Auth() {
 
   AppSystemUi.setDefaultStyle();
 
-  if (state.isLoading) return <View testID="waiting-view" style={styles.page} />;
+  if (state.isLoading) return <SplashScreen />;
   return (
     <View style={styles.page}>
       {state.isLoggedIn ? <HomeScreen showConnectedBanner={false} /> : <LoginScreen />}

@@ -1,0 +1,98 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  openPhone,
+  screenshot,
+  serveApp,
+  waitForGate,
+  type Served,
+} from './harness';
+
+let app: Served;
+let browser: Browser;
+
+beforeAll(async () => {
+  app = await serveApp();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+/** The logo's drawn width: it grows and shrinks with the breathing disc. */
+function logoWidth(page: Page): Promise<number> {
+  return page
+    .locator('img')
+    .first()
+    .evaluate((img) => img.getBoundingClientRect().width);
+}
+
+/** The opacity of each status line's text, top to bottom. */
+function statusOpacities(page: Page): Promise<string[]> {
+  return Promise.all(
+    [
+      'Loading settings',
+      'Checking saved session',
+      'Preparing the board',
+      'Launching interface',
+    ].map((line) =>
+      page.getByText(line).evaluate((el) => getComputedStyle(el.parentElement!).opacity),
+    ),
+  );
+}
+
+describe('splash screen', () => {
+  it('animates its backdrop and lights the status lines one after another', async () => {
+    const { context, page } = await openPhone(browser, app.url);
+    await waitForGate(page);
+    await page.getByText('ZORBIX HUB').waitFor();
+    await page.getByText('STARTING UP').waitFor();
+    for (const line of [
+      'Loading settings',
+      'Checking saved session',
+      'Preparing the board',
+      'Launching interface',
+      'PLEASE WAIT...',
+    ]) {
+      await page.getByText(line).waitFor();
+    }
+    // Time flows until the first pause; from here on only runFor moves it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await screenshot(page, 'splash-start');
+    const resting = await logoWidth(page);
+    await page.clock.runFor(900);
+    await screenshot(page, 'splash-mid');
+    await expect(logoWidth(page)).resolves.toBeGreaterThan(resting);
+    await page.clock.runFor(1000);
+    await screenshot(page, 'splash-late');
+    await expect(statusOpacities(page)).resolves.toEqual(['1', '1', '1', '1']);
+    // The gate replaces it after its 2.5 s wait.
+    await page.clock.runFor(600);
+    await page.getByText('WELCOME BACK').first().waitFor();
+    await context.close();
+  });
+
+  it('stands still when the system asks for reduced motion', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 1,
+      reducedMotion: 'reduce',
+    });
+    const page = await context.newPage();
+    await page.clock.install();
+    await page.goto(app.url);
+    await waitForGate(page);
+    await page.getByText('ZORBIX HUB').waitFor();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    const before = await logoWidth(page);
+    await page.clock.runFor(1250);
+    await expect(logoWidth(page)).resolves.toBe(before);
+    // The status lines still step on: they pace the wait, they are not motion.
+    await expect(statusOpacities(page)).resolves.toContain('1');
+    await screenshot(page, 'splash-reduced-motion');
+    await context.close();
+  });
+});
