@@ -13,6 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/app-text';
 import { PressAnimation } from '@/components/press-animation';
 import { ScreenHeader } from '@/components/screen-header';
+import { SocialMedia } from '@/components/social-media';
+import { ThreeDSideMenu } from '@/components/three-d-side-menu';
 import { isArabicCode, tr, type Language } from '@/i18n/texts';
 import { AppSystemUi } from '@/services/system-ui';
 import { AppColors, withOpacity } from '@/theme/colors';
@@ -35,7 +37,6 @@ export function LoginScreen() {
   const insets = useSafeAreaInsets();
   const [language, setLanguage] = useState<Language>('EN');
   const isArabic = isArabicCode(language);
-  // The side drawer, once it wraps this page, opens on this flag.
   const [menuOpen, setMenuOpen] = useState(false);
   const [playerId, setPlayerId] = useState('');
   // The picker shows its own choice; the screen only keeps it for the sign-in.
@@ -46,6 +47,7 @@ export function LoginScreen() {
     selectedPlatform.current = name;
   }, []);
   const onMenu = useCallback(() => setMenuOpen((open) => !open), []);
+  const onCloseMenu = useCallback(() => setMenuOpen(false), []);
 
   const slide = useSharedValue(0);
   const fade = useSharedValue(0);
@@ -66,105 +68,109 @@ export function LoginScreen() {
   const onLogin = () => void login({ playerId, platform: selectedPlatform.current, isArabic });
 
   return (
+    // The sheet sits outside the drawer so it stays flat over the whole screen.
     <SheetHost>
-      {/* ThreeDSideMenu and AppBackground wrap this page inside SheetHost, so the
-          platform sheet stays flat and covers the whole screen. */}
-      <View style={styles.page}>
-        <Image
-          source={smokeUp}
-          style={[styles.smoke, styles.smokeTop]}
-          contentFit="cover"
-          pointerEvents="none"
-          accessible={false}
-        />
-        <Image
-          source={smoke}
-          style={[styles.smoke, styles.smokeBottom]}
-          contentFit="cover"
-          pointerEvents="none"
-          accessible={false}
-        />
-        {/* Drawn edge to edge, the window may not shrink for the keyboard: the
-            page makes room itself for whatever part the keyboard covers. */}
-        <KeyboardAvoidingView
-          behavior="padding"
-          style={[styles.column, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-        >
-          <ScreenHeader
-            isArabic={isArabic}
-            menuOpen={menuOpen}
-            onMenu={onMenu}
-            onLanguageChanged={setLanguage}
+      <ThreeDSideMenu isOpen={menuOpen} isArabic={isArabic} onClose={onCloseMenu}>
+        <View style={styles.page}>
+          <Image
+            source={smokeUp}
+            style={[styles.smoke, styles.smokeTop]}
+            contentFit="cover"
+            pointerEvents="none"
+            accessible={false}
           />
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.scrollContent}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
+          <Image
+            source={smoke}
+            style={[styles.smoke, styles.smokeBottom]}
+            contentFit="cover"
+            pointerEvents="none"
+            accessible={false}
+          />
+          {/* Drawn edge to edge, the window may not shrink for the keyboard: the
+            page makes room itself for whatever part the keyboard covers. */}
+          <KeyboardAvoidingView
+            behavior="padding"
+            style={[styles.column, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
           >
-            <Animated.View style={entryStyle}>
-              {/* AnimatedLogoTitle (fontSize 26, centred) goes here, 15 above the card. */}
-              <LinearGradient
-                colors={[AppColors.card, AppColors.cardEnd]}
-                style={styles.card}
-                testID="login-card"
-              >
-                <AppText weight={700} style={styles.welcome}>
-                  {tr('welcomeBack', isArabic)}
-                </AppText>
-                <AppText weight={400} style={styles.subtitle}>
-                  {tr('loginSubtitle', isArabic)}
-                </AppText>
+            <ScreenHeader
+              isArabic={isArabic}
+              menuOpen={menuOpen}
+              onMenu={onMenu}
+              onLanguageChanged={setLanguage}
+            />
+            <ScrollView
+              style={styles.scroll}
+              contentContainerStyle={styles.scrollContent}
+              keyboardShouldPersistTaps="handled"
+              showsVerticalScrollIndicator={false}
+            >
+              <Animated.View style={entryStyle}>
+                {/* AnimatedLogoTitle (fontSize 26, centred) goes here, 15 above the card. */}
                 <LinearGradient
                   colors={[AppColors.card, AppColors.cardEnd]}
-                  start={{ x: 0, y: 0.5 }}
-                  end={{ x: 1, y: 0.5 }}
-                  style={styles.formBox}
+                  style={styles.card}
+                  testID="login-card"
                 >
-                  <AppText weight={600} style={styles.label}>
-                    {tr('playerIdLabel', isArabic)}
+                  <AppText weight={700} style={styles.welcome}>
+                    {tr('welcomeBack', isArabic)}
                   </AppText>
-                  <FieldFrame>
-                    <CustomTextField
-                      hint={tr('playerIdHint', isArabic)}
-                      value={playerId}
-                      onChangeText={setPlayerId}
-                      keyboardType="number-pad"
-                      iconPath={userIcon}
-                    />
-                  </FieldFrame>
-                  <AppText weight={600} style={[styles.label, styles.groupGap]}>
-                    {tr('choosePlatformLabel', isArabic)}
+                  <AppText weight={400} style={styles.subtitle}>
+                    {tr('loginSubtitle', isArabic)}
                   </AppText>
-                  <CustomPlatformDropdown
-                    hint={tr('platformHint', isArabic)}
-                    iconPath={platformsIcon}
-                    onChanged={onPlatformChanged}
-                    isArabic={isArabic}
-                  />
-                  <PressAnimation
-                    onTap={onLogin}
-                    pressedScale={0.94}
-                    duration={120}
-                    accessibilityLabel={tr('login', isArabic)}
-                    style={styles.groupGap}
+                  <LinearGradient
+                    colors={[AppColors.card, AppColors.cardEnd]}
+                    start={{ x: 0, y: 0.5 }}
+                    end={{ x: 1, y: 0.5 }}
+                    style={styles.formBox}
                   >
-                    <LinearGradient colors={['#005C97', '#00204A']} style={styles.loginBar}>
-                      <AppText weight={700} style={styles.loginText}>
-                        {tr('login', isArabic)}
-                      </AppText>
-                    </LinearGradient>
-                  </PressAnimation>
-                  <AppText weight={400} style={styles.notice}>
-                    {tr('randomNotice', isArabic)}
-                  </AppText>
+                    <AppText weight={600} style={styles.label}>
+                      {tr('playerIdLabel', isArabic)}
+                    </AppText>
+                    <FieldFrame>
+                      <CustomTextField
+                        hint={tr('playerIdHint', isArabic)}
+                        value={playerId}
+                        onChangeText={setPlayerId}
+                        keyboardType="number-pad"
+                        iconPath={userIcon}
+                      />
+                    </FieldFrame>
+                    <AppText weight={600} style={[styles.label, styles.groupGap]}>
+                      {tr('choosePlatformLabel', isArabic)}
+                    </AppText>
+                    <CustomPlatformDropdown
+                      hint={tr('platformHint', isArabic)}
+                      iconPath={platformsIcon}
+                      onChanged={onPlatformChanged}
+                      isArabic={isArabic}
+                    />
+                    <PressAnimation
+                      onTap={onLogin}
+                      pressedScale={0.94}
+                      duration={120}
+                      accessibilityLabel={tr('login', isArabic)}
+                      style={styles.groupGap}
+                    >
+                      <LinearGradient colors={['#005C97', '#00204A']} style={styles.loginBar}>
+                        <AppText weight={700} style={styles.loginText}>
+                          {tr('login', isArabic)}
+                        </AppText>
+                      </LinearGradient>
+                    </PressAnimation>
+                    <AppText weight={400} style={styles.notice}>
+                      {tr('randomNotice', isArabic)}
+                    </AppText>
+                  </LinearGradient>
                 </LinearGradient>
-              </LinearGradient>
-              {/* SystemOnline, 20 below the card, then SocialMedia with 10 around it. */}
-            </Animated.View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </View>
+                {/* SystemOnline, 20 below the card. */}
+                <View style={styles.links}>
+                  <SocialMedia isArabic={isArabic} />
+                </View>
+              </Animated.View>
+            </ScrollView>
+          </KeyboardAvoidingView>
+        </View>
+      </ThreeDSideMenu>
     </SheetHost>
   );
 }
@@ -229,6 +235,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  links: { marginVertical: 10 },
   loginText: { fontSize: 14, letterSpacing: 1.5 },
   notice: {
     marginTop: 10,

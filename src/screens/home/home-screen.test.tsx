@@ -110,11 +110,12 @@ describe('HomeScreen start', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
-  it('flips the drawer flag from the menu icon', async () => {
+  it('opens the drawer from the menu icon and closes it from the veiled page', async () => {
     await openHome();
     await fireEvent.press(screen.getByLabelText('Open menu'));
-    expect(screen.getByLabelText('Close menu')).toBeExpanded();
-    await fireEvent.press(screen.getByLabelText('Close menu'));
+    expect(screen.getByRole('button', { name: 'Common problems' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('drawer-veil'));
+    expect(screen.queryByTestId('drawer-veil')).toBeNull();
     expect(screen.getByLabelText('Open menu')).toBeOnTheScreen();
   });
 

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '@/components/app-text';
 import { CustomSnackBar, SnackBarType } from '@/components/custom-snack-bar';
 import { ScreenHeader } from '@/components/screen-header';
+import { ThreeDSideMenu } from '@/components/three-d-side-menu';
 import { useShownSignal } from '@/components/use-shown-signal';
 import { isArabicCode, tr, type Language } from '@/i18n/texts';
 import { prefs } from '@/services/prefs';
@@ -101,79 +102,82 @@ export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boole
   const entry = useEntryAnimation();
 
   const onMenu = useCallback(() => setMenuOpen((open) => !open), []);
+  const onCloseMenu = useCallback(() => setMenuOpen(false), []);
   const onSelect = useCallback(() => void selectRound(), [selectRound]);
   const onNew = useCallback(() => void newGame(), [newGame]);
 
   AppSystemUi.setDefaultStyle();
 
   return (
-    <View style={styles.page} testID={showConnectedBanner ? 'home-greeted' : 'home'}>
-      <Image
-        source={smokeUp}
-        style={[styles.smoke, styles.smokeTop]}
-        contentFit="cover"
-        pointerEvents="none"
-        accessible={false}
-      />
-      <Image
-        source={smoke}
-        style={[styles.smoke, styles.smokeBottom]}
-        contentFit="cover"
-        pointerEvents="none"
-        accessible={false}
-      />
-      <SafeAreaView
-        style={styles.safe}
-        importantForAccessibility={round.isBusy ? 'no-hide-descendants' : 'auto'}
-      >
-        <ScreenHeader
-          isArabic={isArabic}
-          onMenu={onMenu}
-          onLanguageChanged={setLanguage}
-          menuOpen={menuOpen}
+    <ThreeDSideMenu isOpen={menuOpen} isArabic={isArabic} onClose={onCloseMenu}>
+      <View style={styles.page} testID={showConnectedBanner ? 'home-greeted' : 'home'}>
+        <Image
+          source={smokeUp}
+          style={[styles.smoke, styles.smokeTop]}
+          contentFit="cover"
+          pointerEvents="none"
+          accessible={false}
         />
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.bodyContent}
-          showsVerticalScrollIndicator={false}
+        <Image
+          source={smoke}
+          style={[styles.smoke, styles.smokeBottom]}
+          contentFit="cover"
+          pointerEvents="none"
+          accessible={false}
+        />
+        <SafeAreaView
+          style={styles.safe}
+          importantForAccessibility={round.isBusy ? 'no-hide-descendants' : 'auto'}
         >
-          <Animated.View style={[styles.column, entry.style]} onLayout={entry.onLayout}>
-            <InfoPanel
-              isArabic={isArabic}
-              playerId={player.playerId}
-              roundId={round.roundId}
-              usage={usage}
-            />
-            <GridPanel
-              isArabic={isArabic}
-              roundActive={round.roundActive}
-              picks={round.picks}
-              dailyLocked={dailyLocked}
-              usage={usage}
-            />
-            <View style={styles.buttons}>
-              <RoundButton
-                label={tr('selectRound', isArabic)}
-                icon={targetIcon}
-                borderOpacity={0.4}
-                locked={dailyLocked}
-                onPress={onSelect}
+          <ScreenHeader
+            isArabic={isArabic}
+            onMenu={onMenu}
+            onLanguageChanged={setLanguage}
+            menuOpen={menuOpen}
+          />
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            showsVerticalScrollIndicator={false}
+          >
+            <Animated.View style={[styles.column, entry.style]} onLayout={entry.onLayout}>
+              <InfoPanel
+                isArabic={isArabic}
+                playerId={player.playerId}
+                roundId={round.roundId}
+                usage={usage}
               />
-              <RoundButton
-                label={tr('newGame', isArabic)}
-                icon={loadingIcon}
-                borderOpacity={0.5}
-                locked={dailyLocked}
-                onPress={onNew}
+              <GridPanel
+                isArabic={isArabic}
+                roundActive={round.roundActive}
+                picks={round.picks}
+                dailyLocked={dailyLocked}
+                usage={usage}
               />
-            </View>
-            <AppText style={styles.notice}>{tr('randomNotice', isArabic)}</AppText>
-            <FeatureStrip isArabic={isArabic} />
-          </Animated.View>
-        </ScrollView>
-      </SafeAreaView>
-      {round.isBusy && <BusyOverlay text={round.busyText} />}
-    </View>
+              <View style={styles.buttons}>
+                <RoundButton
+                  label={tr('selectRound', isArabic)}
+                  icon={targetIcon}
+                  borderOpacity={0.4}
+                  locked={dailyLocked}
+                  onPress={onSelect}
+                />
+                <RoundButton
+                  label={tr('newGame', isArabic)}
+                  icon={loadingIcon}
+                  borderOpacity={0.5}
+                  locked={dailyLocked}
+                  onPress={onNew}
+                />
+              </View>
+              <AppText style={styles.notice}>{tr('randomNotice', isArabic)}</AppText>
+              <FeatureStrip isArabic={isArabic} />
+            </Animated.View>
+          </ScrollView>
+        </SafeAreaView>
+        {round.isBusy && <BusyOverlay text={round.busyText} />}
+      </View>
+    </ThreeDSideMenu>
   );
 }
 
