@@ -71,7 +71,7 @@ describe('splash screen', () => {
     await expect(statusOpacities(page)).resolves.toEqual(['1', '1', '1', '1']);
     // The gate replaces it after its 2.5 s wait.
     await page.clock.runFor(600);
-    await page.getByText('WELCOME BACK').first().waitFor();
+    await page.getByText('WELCOME BACK', { exact: true }).waitFor();
     await context.close();
   });
 

@@ -55,7 +55,6 @@ export function SystemOnline() {
     opacity: between(FADE_RANGE, ease.inOut(drive.value)),
   }));
   const glowStyle = useAnimatedStyle(() => ({ opacity: pulse.value }));
-  const dotGlowStyle = useAnimatedStyle(() => ({ opacity: pulse.value }));
 
   return (
     <Animated.View testID="system-online" style={[styles.row, rowStyle]} pointerEvents="none">
@@ -63,9 +62,7 @@ export function SystemOnline() {
       <View style={styles.badge}>
         <Animated.View style={[styles.badgeGlow, glowStyle]} />
         <View style={styles.badgeContent}>
-          <View style={styles.dot}>
-            <Animated.View style={[styles.dotGlow, dotGlowStyle]} />
-          </View>
+          <LiveDot intensity={pulse} />
           <AppText weight={700} style={styles.label}>
             {LABEL}
           </AppText>
@@ -73,6 +70,16 @@ export function SystemOnline() {
       </View>
       <SideLine isRight intensity={pulse} bars={lagged} />
     </Animated.View>
+  );
+}
+
+/** The small filled dot whose glow follows the pulse. */
+function LiveDot({ intensity }: { intensity: SharedValue<number> }) {
+  const glowStyle = useAnimatedStyle(() => ({ opacity: intensity.value }));
+  return (
+    <View style={styles.dot}>
+      <Animated.View style={[styles.dotGlow, glowStyle]} />
+    </View>
   );
 }
 
