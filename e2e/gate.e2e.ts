@@ -28,9 +28,9 @@ describe('session gate', () => {
     await waitForGate(page);
     await screenshot(page, 'gate-waiting');
     await page.clock.runFor(2400);
-    await expect(page.getByText('WELCOME BACK').count()).resolves.toBe(0);
+    await expect(page.getByText('WELCOME BACK', { exact: true }).count()).resolves.toBe(0);
     await page.clock.runFor(200);
-    await page.getByText('WELCOME BACK').waitFor();
+    await page.getByText('WELCOME BACK', { exact: true }).waitFor();
     await screenshot(page, 'gate-login');
     await context.close();
   });

@@ -105,7 +105,11 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(shots, `${name}.png`) });
 }
 
-/** Waits for the app's first screen: the fonts load for real before anything shows. */
+/**
+ * Waits for the app's first screen (the fonts load for real before anything
+ * shows), then stops the clock: from here on only `runFor` moves it.
+ */
 export async function waitForGate(page: Page): Promise<void> {
   await page.getByTestId('waiting-view').waitFor();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
 }

@@ -62,7 +62,10 @@ const ar: Words = {
 async function toLogin(page: Page) {
   await waitForGate(page);
   await page.clock.runFor(2600);
-  await page.getByText('WELCOME BACK').or(page.getByText('مرحباً بعودتك')).waitFor();
+  await page
+    .getByText('WELCOME BACK', { exact: true })
+    .or(page.getByText('مرحباً بعودتك'))
+    .waitFor();
   await page.clock.runFor(1000);
 }
 
@@ -84,8 +87,8 @@ async function dialog(page: Page, title: string, w: Words, shot: string) {
 
 async function choosePlatform(page: Page, w: Words, name: string, shot?: string) {
   await page.getByRole('button', { name: w.platformHint }).click();
-  await page.getByRole('radio', { name }).waitFor();
   await page.clock.runFor(400);
+  await page.getByRole('radio', { name }).waitFor();
   if (shot) {
     // The sheet's slide-in is a CSS animation on the web: it runs on real time.
     await page.waitForTimeout(400);
@@ -149,7 +152,7 @@ describe('sign-in', () => {
     await page.getByText('SELECT ROUND').first().waitFor();
     await page.clock.runFor(3000);
     await expect(page.getByText('Signed in', { exact: true }).count()).resolves.toBe(0);
-    await expect(page.getByText('WELCOME BACK').count()).resolves.toBe(0);
+    await expect(page.getByText('WELCOME BACK', { exact: true }).count()).resolves.toBe(0);
     await screenshot(page, 'login-next-start-home');
     await context.close();
   });
@@ -186,7 +189,7 @@ describe('sign-in', () => {
   ])('reports a store that cannot save (%s) and keeps the form', async (lang, w, store) => {
     const { context, page } = await openPhone(browser, app.url, { store });
     await toLogin(page);
-    await page.getByText(w === ar ? 'مرحباً بعودتك' : 'WELCOME BACK').waitFor();
+    await page.getByText(w === ar ? 'مرحباً بعودتك' : 'WELCOME BACK', { exact: true }).waitFor();
     await page.evaluate(() => {
       const real = Storage.prototype.setItem;
       Storage.prototype.setItem = function (key: string, value: string) {
@@ -211,12 +214,15 @@ describe('sign-in', () => {
     await toLogin(page);
     await choosePlatform(page, en, 'MelBet');
     await page.getByRole('button', { name: en.platformHint }).click();
+    await page.clock.runFor(400);
     await page.getByTestId('platform-sheet-dim').click({ position: { x: 30, y: 120 } });
     await page.getByTestId('platform-sheet').waitFor({ state: 'detached' });
     await page.getByText('MelBet', { exact: true }).waitFor();
 
-    // A drag of the card downwards closes it as well.
+    // A drag of the card downwards closes it as well; the gesture reads real time.
+    await page.clock.resume();
     await page.getByRole('button', { name: en.platformHint }).click();
+    await page.clock.runFor(400);
     const title = page.getByText('CHOOSE PLATFORM', { exact: true }).last();
     await title.waitFor();
     await page.waitForTimeout(400);
@@ -225,6 +231,7 @@ describe('sign-in', () => {
     await page.mouse.down();
     for (const dy of [10, 30, 60, 100, 140]) await page.mouse.move(box.x + 20, box.y + 5 + dy);
     await page.mouse.up();
+    await page.clock.runFor(400);
     await page.getByTestId('platform-sheet').waitFor({ state: 'detached' });
     await page.getByText('MelBet', { exact: true }).waitFor();
     await context.close();
