@@ -44,9 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-splash-screen',
       {
-        image: './assets/images/splash-icon.png',
-        imageWidth: 160,
-        backgroundColor: background,
+        // The animated splash's own colour, so the hand-over does not flash.
+        backgroundColor: '#02060B',
       },
     ],
   ],

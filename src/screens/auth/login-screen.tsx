@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -10,10 +10,14 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AnimatedBorderContainer } from '@/components/animated-border-container';
+import { AnimatedLogoTitle } from '@/components/animated-logo-title';
+import { AppBackground } from '@/components/app-background';
 import { AppText } from '@/components/app-text';
 import { PressAnimation } from '@/components/press-animation';
 import { ScreenHeader } from '@/components/screen-header';
 import { SocialMedia } from '@/components/social-media';
+import { SystemOnline } from '@/components/system-online';
 import { ThreeDSideMenu } from '@/components/three-d-side-menu';
 import { isArabicCode, tr, type Language } from '@/i18n/texts';
 import { AppSystemUi } from '@/services/system-ui';
@@ -71,7 +75,7 @@ export function LoginScreen() {
     // The sheet sits outside the drawer so it stays flat over the whole screen.
     <SheetHost>
       <ThreeDSideMenu isOpen={menuOpen} isArabic={isArabic} onClose={onCloseMenu}>
-        <View style={styles.page}>
+        <AppBackground>
           <Image
             source={smokeUp}
             style={[styles.smoke, styles.smokeTop]}
@@ -105,7 +109,9 @@ export function LoginScreen() {
               showsVerticalScrollIndicator={false}
             >
               <Animated.View style={entryStyle}>
-                {/* AnimatedLogoTitle (fontSize 26, centred) goes here, 15 above the card. */}
+                <View style={styles.title}>
+                  <AnimatedLogoTitle fontSize={26} animate alignment="center" />
+                </View>
                 <LinearGradient
                   colors={[AppColors.card, AppColors.cardEnd]}
                   style={styles.card}
@@ -126,7 +132,12 @@ export function LoginScreen() {
                     <AppText weight={600} style={styles.label}>
                       {tr('playerIdLabel', isArabic)}
                     </AppText>
-                    <FieldFrame>
+                    <AnimatedBorderContainer
+                      height={40}
+                      borderRadius={10}
+                      borderColor={withOpacity(AppColors.mainColor, 0.4)}
+                      glowColor={AppColors.mainColor}
+                    >
                       <CustomTextField
                         hint={tr('playerIdHint', isArabic)}
                         value={playerId}
@@ -134,7 +145,7 @@ export function LoginScreen() {
                         keyboardType="number-pad"
                         iconPath={userIcon}
                       />
-                    </FieldFrame>
+                    </AnimatedBorderContainer>
                     <AppText weight={600} style={[styles.label, styles.groupGap]}>
                       {tr('choosePlatformLabel', isArabic)}
                     </AppText>
@@ -162,29 +173,24 @@ export function LoginScreen() {
                     </AppText>
                   </LinearGradient>
                 </LinearGradient>
-                {/* SystemOnline, 20 below the card. */}
+                <View style={styles.badge}>
+                  <SystemOnline />
+                </View>
                 <View style={styles.links}>
                   <SocialMedia isArabic={isArabic} />
                 </View>
               </Animated.View>
             </ScrollView>
           </KeyboardAvoidingView>
-        </View>
+        </AppBackground>
       </ThreeDSideMenu>
     </SheetHost>
   );
 }
 
-/**
- * The 40-high frame around the Player ID field; AnimatedBorderContainer
- * takes its place with the running border.
- */
-function FieldFrame({ children }: { children: ReactNode }) {
-  return <View style={styles.fieldFrame}>{children}</View>;
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  title: { marginBottom: 15 },
+  badge: { marginTop: 20 },
   smoke: { position: 'absolute', left: 0, right: 0, height: 190, opacity: 0.15 },
   smokeTop: { top: 0 },
   smokeBottom: { bottom: 0 },
@@ -219,14 +225,6 @@ const styles = StyleSheet.create({
   // The layout stays left to right; an Arabic label keeps to the left edge too.
   label: { fontSize: 11, marginBottom: 5, textAlign: 'left' },
   groupGap: { marginTop: 10 },
-  fieldFrame: {
-    height: 40,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: withOpacity(AppColors.mainColor, 0.4),
-    paddingHorizontal: 1.5,
-    justifyContent: 'center',
-  },
   loginBar: {
     height: 40,
     borderRadius: 8,

@@ -4,9 +4,12 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AnimatedLogoTitle } from '@/components/animated-logo-title';
+import { AppBackground } from '@/components/app-background';
 import { AppText } from '@/components/app-text';
 import { CustomSnackBar, SnackBarType } from '@/components/custom-snack-bar';
 import { ScreenHeader } from '@/components/screen-header';
+import { SystemOnline } from '@/components/system-online';
 import { ThreeDSideMenu } from '@/components/three-d-side-menu';
 import { useShownSignal } from '@/components/use-shown-signal';
 import { isArabicCode, tr, type Language } from '@/i18n/texts';
@@ -110,79 +113,83 @@ export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boole
 
   return (
     <ThreeDSideMenu isOpen={menuOpen} isArabic={isArabic} onClose={onCloseMenu}>
-      <View style={styles.page} testID={showConnectedBanner ? 'home-greeted' : 'home'}>
-        <Image
-          source={smokeUp}
-          style={[styles.smoke, styles.smokeTop]}
-          contentFit="cover"
-          pointerEvents="none"
-          accessible={false}
-        />
-        <Image
-          source={smoke}
-          style={[styles.smoke, styles.smokeBottom]}
-          contentFit="cover"
-          pointerEvents="none"
-          accessible={false}
-        />
-        <SafeAreaView
-          style={styles.safe}
-          importantForAccessibility={round.isBusy ? 'no-hide-descendants' : 'auto'}
-        >
-          <ScreenHeader
-            isArabic={isArabic}
-            onMenu={onMenu}
-            onLanguageChanged={setLanguage}
-            menuOpen={menuOpen}
+      <AppBackground>
+        <View style={styles.page} testID={showConnectedBanner ? 'home-greeted' : 'home'}>
+          <Image
+            source={smokeUp}
+            style={[styles.smoke, styles.smokeTop]}
+            contentFit="cover"
+            pointerEvents="none"
+            accessible={false}
           />
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={styles.bodyContent}
-            showsVerticalScrollIndicator={false}
+          <Image
+            source={smoke}
+            style={[styles.smoke, styles.smokeBottom]}
+            contentFit="cover"
+            pointerEvents="none"
+            accessible={false}
+          />
+          <SafeAreaView
+            style={styles.safe}
+            importantForAccessibility={round.isBusy ? 'no-hide-descendants' : 'auto'}
           >
-            <Animated.View style={[styles.column, entry.style]} onLayout={entry.onLayout}>
-              <InfoPanel
-                isArabic={isArabic}
-                playerId={player.playerId}
-                roundId={round.roundId}
-                usage={usage}
-              />
-              <GridPanel
-                isArabic={isArabic}
-                roundActive={round.roundActive}
-                picks={round.picks}
-                dailyLocked={dailyLocked}
-                usage={usage}
-              />
-              <View style={styles.buttons}>
-                <RoundButton
-                  label={tr('selectRound', isArabic)}
-                  icon={targetIcon}
-                  borderOpacity={0.4}
-                  locked={dailyLocked}
-                  onPress={onSelect}
+            <ScreenHeader
+              isArabic={isArabic}
+              onMenu={onMenu}
+              onLanguageChanged={setLanguage}
+              menuOpen={menuOpen}
+            />
+            <ScrollView
+              style={styles.body}
+              contentContainerStyle={styles.bodyContent}
+              showsVerticalScrollIndicator={false}
+            >
+              <Animated.View style={[styles.column, entry.style]} onLayout={entry.onLayout}>
+                <AnimatedLogoTitle fontSize={26} animate alignment="center" />
+                <InfoPanel
+                  isArabic={isArabic}
+                  playerId={player.playerId}
+                  roundId={round.roundId}
+                  usage={usage}
                 />
-                <RoundButton
-                  label={tr('newGame', isArabic)}
-                  icon={loadingIcon}
-                  borderOpacity={0.5}
-                  locked={dailyLocked}
-                  onPress={onNew}
+                <GridPanel
+                  isArabic={isArabic}
+                  roundActive={round.roundActive}
+                  picks={round.picks}
+                  dailyLocked={dailyLocked}
+                  usage={usage}
                 />
-              </View>
-              <AppText style={styles.notice}>{tr('randomNotice', isArabic)}</AppText>
-              <FeatureStrip isArabic={isArabic} />
-            </Animated.View>
-          </ScrollView>
-        </SafeAreaView>
-        {round.isBusy && <BusyOverlay text={round.busyText} />}
-      </View>
+                <View style={styles.buttons}>
+                  <RoundButton
+                    label={tr('selectRound', isArabic)}
+                    icon={targetIcon}
+                    borderOpacity={0.4}
+                    locked={dailyLocked}
+                    onPress={onSelect}
+                  />
+                  <RoundButton
+                    label={tr('newGame', isArabic)}
+                    icon={loadingIcon}
+                    borderOpacity={0.5}
+                    locked={dailyLocked}
+                    onPress={onNew}
+                  />
+                </View>
+                <AppText style={styles.notice}>{tr('randomNotice', isArabic)}</AppText>
+                <FeatureStrip isArabic={isArabic} />
+                <SystemOnline />
+              </Animated.View>
+            </ScrollView>
+          </SafeAreaView>
+          {round.isBusy && <BusyOverlay text={round.busyText} />}
+        </View>
+      </AppBackground>
     </ThreeDSideMenu>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  page: { flex: 1 },
   smoke: { position: 'absolute', left: 0, right: 0, height: 190, opacity: 0.15 },
   smokeTop: { top: 0 },
   smokeBottom: { bottom: 0 },
