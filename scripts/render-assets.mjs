@@ -35,7 +35,6 @@ const pictures = [
   ['icon.png', 1024, 1024],
   ['adaptive-icon.png', 1024, 1024],
   ['adaptive-icon-monochrome.png', 1024, 1024],
-  ['splash-icon.png', 512, 512],
   ['favicon.png', 48, 48],
 ];
 
