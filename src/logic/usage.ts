@@ -50,13 +50,30 @@ export interface UsageTimer {
   dispose(): void;
 }
 
-/** The app never writes an allowance below 1; anything else is a damaged key. */
+/**
+ * The app never writes an allowance below 1 or above the refill; anything
+ * else is a damaged key, and a huge one would lift the daily limit.
+ */
 export function validAllowance(value: number | null): number | null {
-  return value !== null && Number.isInteger(value) && value >= 1 ? value : null;
+  return value !== null &&
+    Number.isInteger(value) &&
+    value >= 1 &&
+    value <= REFILL_ALLOWANCE_SECONDS
+    ? value
+    : null;
 }
 
 export function validLockInstant(value: number | null): number | null {
   return value !== null && Number.isInteger(value) ? value : null;
+}
+
+/**
+ * A lock ends at most a day after `now`. A later instant means the clock was
+ * set back since the lock began, or a damaged key: taken as it is, it would
+ * lock for longer than the day the banner promises, or for good.
+ */
+export function boundedLockInstant(until: number, now: number): number {
+  return Math.min(until, Math.floor(now) + LOCK_MS);
 }
 
 /** Whole seconds from `now` to `until`, the fraction dropped. */
@@ -109,6 +126,24 @@ export function createUsageTimer({
     try {
       await store.remove(key);
     } catch {}
+  }
+
+  /**
+   * The lock instant to go by at `t`: what was found, never later than the
+   * last known one nor more than a day ahead. A bounded instant is stored, or
+   * every later start would bound it afresh from its own clock.
+   */
+  async function lockInstantAt(found: number | null, t: number): Promise<number | null> {
+    if (found === null) return null;
+    const until = boundedLockInstant(
+      lockedUntil === null ? found : Math.min(found, lockedUntil),
+      t,
+    );
+    if (until !== found) {
+      lockedUntil = until;
+      await write('daily_locked_until', until);
+    }
+    return until;
   }
 
   function update(patch: Partial<UsageState>): void {
@@ -200,12 +235,16 @@ export function createUsageTimer({
     stopUnlockCountdown();
     cancelUnlock = periodic(async (stop) => {
       const stored = await read('daily_locked_until');
-      const until = (stored.ok ? validLockInstant(stored.value) : null) ?? lockedUntil;
+      const t = now();
+      const until = await lockInstantAt(
+        (stored.ok ? validLockInstant(stored.value) : null) ?? lockedUntil,
+        t,
+      );
       if (until === null) {
         stop();
         return;
       }
-      const left = secondsUntil(until, now());
+      const left = secondsUntil(until, t);
       if (left > 0) {
         if (mounted) update({ unlockSeconds: left });
         return;
@@ -226,9 +265,9 @@ export function createUsageTimer({
     ]);
     // A store that cannot be read leaves the state as it is.
     if (!storedLock.ok || !storedAllowance.ok) return;
-    const until = validLockInstant(storedLock.value) ?? lockedUntil;
-    const allowance = validAllowance(storedAllowance.value);
     const t = now();
+    const until = await lockInstantAt(validLockInstant(storedLock.value) ?? lockedUntil, t);
+    const allowance = validAllowance(storedAllowance.value);
     if (until !== null) {
       if (t < until) {
         lockedUntil = until;

@@ -1,0 +1,192 @@
+import { surfaceUnhandledRejections } from '@/test/faults';
+
+import {
+  createUsageTimer,
+  LOCK_MS,
+  type UsageKey,
+  type UsageState,
+  type UsageStore,
+} from './usage';
+
+const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
+const DAY_S = LOCK_MS / 1000;
+
+const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+/** A store that can be told to refuse reads, or writes and removals. */
+class Storage implements UsageStore {
+  readonly data = new Map<UsageKey, number>();
+  readonly writes: string[] = [];
+  failReads = false;
+  failWrites = false;
+
+  constructor(initial: Partial<Record<UsageKey, number>> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.data.set(k as UsageKey, v);
+  }
+
+  async get(key: UsageKey) {
+    if (this.failReads) throw new Error('read failed');
+    return this.data.get(key) ?? null;
+  }
+
+  async set(key: UsageKey, value: number) {
+    if (this.failWrites) throw new Error('write failed');
+    this.writes.push(`${key}=${value}`);
+    this.data.set(key, value);
+  }
+
+  async remove(key: UsageKey) {
+    if (this.failWrites) throw new Error('remove failed');
+    this.writes.push(`-${key}`);
+    this.data.delete(key);
+  }
+}
+
+function open(storage: Storage) {
+  const onLimitReached = jest.fn();
+  const timer = createUsageTimer({ store: storage, onLimitReached });
+  timer.start();
+  return { timer, onLimitReached, state: () => timer.getState() };
+}
+
+const counting = (remainingSeconds: number): UsageState => ({
+  remainingSeconds,
+  unlockSeconds: 0,
+  dailyLocked: false,
+});
+const locked = (unlockSeconds: number): UsageState => ({
+  remainingSeconds: 0,
+  unlockSeconds,
+  dailyLocked: true,
+});
+
+beforeEach(() => jest.useFakeTimers({ now: T0 }));
+afterEach(() => jest.useRealTimers());
+
+describe('a failing store', () => {
+  it.each<[string, (s: Storage) => void]>([
+    ['reads', (s) => (s.failReads = true)],
+    ['writes and removals', (s) => (s.failWrites = true)],
+    [
+      'everything',
+      (s) => {
+        s.failReads = true;
+        s.failWrites = true;
+      },
+    ],
+  ])(
+    'refusing %s after the start still counts, locks for a day and refills',
+    async (_name, fail) => {
+      const storage = new Storage({ remaining_seconds: 3 });
+      const home = open(storage);
+      await advance(0);
+      fail(storage);
+      await advance(3000);
+      expect(home.state()).toEqual(locked(DAY_S));
+      expect(home.onLimitReached).toHaveBeenCalledTimes(1);
+      // Away and back: a check that cannot read keeps the lock it knows.
+      home.timer.pause();
+      home.timer.resume();
+      await advance(1000);
+      expect(home.state()).toEqual(locked(DAY_S - 1));
+      jest.setSystemTime(Date.now() + LOCK_MS - 2000);
+      await advance(1000);
+      expect(home.state()).toEqual(counting(3000));
+      await advance(2000);
+      expect(home.state()).toEqual(counting(2998));
+      await surfaceUnhandledRejections();
+    },
+  );
+
+  it('ends a passed lock that cannot be removed and does not lock again', async () => {
+    const storage = new Storage({ daily_locked_until: T0 + 1000 });
+    const home = open(storage);
+    await advance(0);
+    storage.failWrites = true;
+    await advance(1000);
+    expect(home.state()).toEqual(counting(3000));
+    home.timer.pause();
+    home.timer.resume();
+    await advance(1000);
+    expect(home.state()).toEqual(counting(2999));
+    expect(home.onLimitReached).not.toHaveBeenCalled();
+    await surfaceUnhandledRejections();
+  });
+});
+
+describe('the clock set back by a day during the lock', () => {
+  const lockEnd = T0 + 10_000;
+
+  it('while the screen is open: a day left at most, stored, then refilled a day later', async () => {
+    const storage = new Storage({ daily_locked_until: lockEnd });
+    const home = open(storage);
+    await advance(0);
+    expect(home.state()).toEqual(locked(10));
+    jest.setSystemTime(T0 - LOCK_MS);
+    await advance(1000);
+    expect(home.state()).toEqual(locked(DAY_S));
+    // Stored, so that the next start finds the same end.
+    expect(storage.data.get('daily_locked_until')).toBe(T0 + 1000);
+    await advance(3600_000);
+    expect(home.state()).toEqual(locked(DAY_S - 3600));
+
+    home.timer.dispose();
+    const again = open(storage);
+    await advance(0);
+    expect(again.state()).toEqual(locked(DAY_S - 3600));
+    jest.setSystemTime(Date.now() + LOCK_MS - 3600_000 - 1000);
+    await advance(1000);
+    expect(again.state()).toEqual(counting(3000));
+    expect(storage.data.size).toBe(0);
+  });
+
+  it.each([
+    ['at the next start', false],
+    ['while the app was away', true],
+  ])('%s: opens with a day left, not two', async (_name, resumed) => {
+    const storage = new Storage({ daily_locked_until: lockEnd });
+    const first = open(storage);
+    await advance(0);
+    first.timer.pause();
+    jest.setSystemTime(T0 - LOCK_MS);
+    let home = first;
+    if (resumed) {
+      first.timer.resume();
+    } else {
+      first.timer.dispose();
+      home = open(storage);
+    }
+    await advance(0);
+    expect(home.state()).toEqual(locked(DAY_S));
+    expect(storage.data.get('daily_locked_until')).toBe(T0);
+    await advance(1000);
+    expect(home.state()).toEqual(locked(DAY_S - 1));
+  });
+
+  it('counts down from memory when the bounded end cannot be stored', async () => {
+    const storage = new Storage({ daily_locked_until: lockEnd });
+    const home = open(storage);
+    await advance(0);
+    storage.failWrites = true;
+    jest.setSystemTime(T0 - LOCK_MS);
+    await advance(1000);
+    expect(home.state()).toEqual(locked(DAY_S));
+    // Not bounded afresh each second, which would stand still at 24:00:00.
+    await advance(2000);
+    expect(home.state()).toEqual(locked(DAY_S - 2));
+    await surfaceUnhandledRejections();
+  });
+
+  it('leaves a lock that was just set alone', async () => {
+    const storage = new Storage({ remaining_seconds: 1 });
+    const home = open(storage);
+    await advance(1000);
+    expect(home.state()).toEqual(locked(DAY_S));
+    storage.writes.length = 0;
+    home.timer.pause();
+    home.timer.resume();
+    await advance(1000);
+    expect(home.state()).toEqual(locked(DAY_S - 1));
+    expect(storage.writes).toEqual([]);
+  });
+});
