@@ -92,14 +92,21 @@ function decodeUtf8(bytes: Uint8Array): string | null {
 export const allowedSchemes = ['https', 'http', 'tg', 'mailto', 'tel'] as const;
 
 /**
+ * Longer than web servers take in a request line: such a text is not a link,
+ * and handed on it could be more than an Android intent carries.
+ */
+export const MAX_TARGET_LENGTH = 8192;
+
+/**
  * The fetched text as an address to hand to the outside application, or null
- * when it is not a valid address: no allowed scheme, white space or control
- * characters inside, or a web address without a host. The text comes from a
- * remote file, so nothing else (javascript:, data:, file:, intent:, content:)
- * is ever opened.
+ * when it is not a valid address: empty or too long, no allowed scheme, white
+ * space or control characters inside, or a web address without a host. The
+ * text comes from a remote file, so nothing else (javascript:, data:, file:,
+ * intent:, content:) is ever opened.
  */
 export function parseTarget(text: string): string | null {
-  if (text === '' || /[\s\u0000-\u001f\u007f-\u009f]/.test(text)) return null;
+  if (text === '' || text.length > MAX_TARGET_LENGTH) return null;
+  if (/[\s\u0000-\u001f\u007f-\u009f]/.test(text)) return null;
   const match = /^([a-z][a-z0-9+.-]*):(.*)$/i.exec(text);
   if (!match) return null;
   const scheme = match[1]!.toLowerCase();
