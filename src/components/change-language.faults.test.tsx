@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ChangeLanguage, LANGUAGE_CHANGE_MS } from '@/components/change-language';
+import {
+  failStorage,
+  fakeAppState,
+  restoreStorage,
+  sendToBackground,
+  surfaceUnhandledRejections,
+} from '@/test/faults';
+import { renderWithHosts } from '@/test/render-app';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function start(stored?: string) {
+  if (stored !== undefined) await AsyncStorage.setItem('app_language', stored);
+  const reported = jest.fn();
+  await renderWithHosts(<ChangeLanguage onLanguageChanged={reported} />);
+  await advance(0);
+  return reported;
+}
+
+const chip = (code: string) => screen.getByRole('button', { name: new RegExp(`: ${code}$`) });
+
+async function chooseArabic() {
+  await fireEvent.press(chip('EN'));
+  await fireEvent.press(screen.getByRole('menuitem', { name: 'اللغة العربية' }));
+}
+
+let consoleError: jest.SpyInstance;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  fakeAppState();
+  consoleError = jest.spyOn(console, 'error');
+});
+afterEach(async () => {
+  await surfaceUnhandledRejections();
+  expect(consoleError).not.toHaveBeenCalled();
+  consoleError.mockRestore();
+  restoreStorage();
+  jest.useRealTimers();
+});
+
+describe('ChangeLanguage with stored garbage', () => {
+  it.each<[string, string]>([
+    ['"yes"', 'yes'],
+    ['"-5"', '-5'],
+    ['"1.5"', '1.5'],
+    ['JSON text', '"AR"'],
+    ['JSON object', '{"language":"AR"}'],
+    ['spaces around the code', ' AR '],
+    ['a line break after the code', 'AR\n'],
+    ['10 000 characters', 'AR'.repeat(5000)],
+  ])('with %s stored, shows and reports EN once', async (_name, stored) => {
+    const reported = await start(stored);
+    expect(chip('EN')).toBeOnTheScreen();
+    expect(reported.mock.calls).toEqual([['EN']]);
+  });
+});
+
+describe('ChangeLanguage with a failing store', () => {
+  it('reports EN once when the store cannot be read, and still changes', async () => {
+    await AsyncStorage.setItem('app_language', 'AR');
+    failStorage('getItem');
+    const reported = await start();
+    expect(chip('EN')).toBeOnTheScreen();
+    expect(reported.mock.calls).toEqual([['EN']]);
+    await chooseArabic();
+    await advance(LANGUAGE_CHANGE_MS);
+    expect(chip('AR')).toBeOnTheScreen();
+    expect(reported.mock.calls).toEqual([['EN'], ['AR']]);
+  });
+
+  it('keeps EN and closes the card when nothing can be read or written', async () => {
+    failStorage('getItem', 'setItem', 'removeItem');
+    const reported = await start();
+    await chooseArabic();
+    await advance(LANGUAGE_CHANGE_MS);
+    expect(screen.queryByTestId('loading-card')).not.toBeOnTheScreen();
+    expect(chip('EN')).toBeOnTheScreen();
+    expect(reported.mock.calls).toEqual([['EN']]);
+  });
+
+  it('leaves nothing behind when removed during a change that cannot be stored', async () => {
+    const reported = await start();
+    failStorage('setItem');
+    await chooseArabic();
+    await screen.rerender(<></>);
+    await advance(LANGUAGE_CHANGE_MS);
+    expect(screen.queryByTestId('loading-card')).not.toBeOnTheScreen();
+    expect(reported.mock.calls).toEqual([['EN']]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('ChangeLanguage sent to the background during its 2 s wait', () => {
+  it.each([
+    ['timers held while away', false],
+    ['timers running while away', true],
+  ])('stores and reports the change once (%s)', async (_name, timersRun) => {
+    const reported = await start();
+    const write = jest.mocked(AsyncStorage.setItem);
+    write.mockClear();
+    await chooseArabic();
+    await advance(1000);
+    await sendToBackground(60_000, timersRun);
+    if (!timersRun) {
+      await advance(999);
+      expect(chip('EN')).toBeOnTheScreen();
+      expect(screen.getByTestId('loading-card')).toBeOnTheScreen();
+      await advance(1);
+    }
+    expect(chip('AR')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-card')).not.toBeOnTheScreen();
+    await advance(10_000);
+    expect(reported.mock.calls).toEqual([['EN'], ['AR']]);
+    expect(write.mock.calls).toEqual([['app_language', 'AR']]);
+  });
+});

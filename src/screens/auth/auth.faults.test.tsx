@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import {
+  failStorage,
+  fakeAppState,
+  restoreStorage,
+  sendToBackground,
+  surfaceUnhandledRejections,
+} from '@/test/faults';
+
+import { Auth } from './auth';
+
+const mockMounts: string[] = [];
+jest.mock('@/screens/home/home-screen', () => {
+  const { useEffect } = require('react');
+  const { Text } = require('react-native');
+  return {
+    HomeScreen: () => {
+      useEffect(() => void mockMounts.push('home'), []);
+      return <Text>home</Text>;
+    },
+  };
+});
+jest.mock('@/screens/auth/login-screen', () => {
+  const { useEffect } = require('react');
+  const { Text } = require('react-native');
+  return {
+    LoginScreen: () => {
+      useEffect(() => void mockMounts.push('login'), []);
+      return <Text>login</Text>;
+    },
+  };
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function startGate(store: Record<string, string>) {
+  await AsyncStorage.multiSet(Object.entries(store));
+  await render(<Auth />);
+}
+
+let consoleError: jest.SpyInstance;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockMounts.length = 0;
+  await AsyncStorage.clear();
+  fakeAppState();
+  consoleError = jest.spyOn(console, 'error');
+});
+afterEach(async () => {
+  await surfaceUnhandledRejections();
+  expect(consoleError).not.toHaveBeenCalled();
+  consoleError.mockRestore();
+  restoreStorage();
+  jest.useRealTimers();
+});
+
+describe('Auth with a failing store', () => {
+  it.each([
+    ['reads', ['getItem'] as const],
+    ['reads and writes', ['getItem', 'setItem', 'removeItem'] as const],
+  ])('leaves the splash for the login screen when it refuses %s', async (_name, ops) => {
+    failStorage(...ops);
+    await startGate({});
+    await advance(2499);
+    expect(screen.getByTestId('waiting-view')).toBeOnTheScreen();
+    await advance(1);
+    expect(mockMounts).toEqual(['login']);
+  });
+});
+
+describe('Auth with stored garbage', () => {
+  const id = '123456789';
+  it.each<[string, string, Record<string, string>]>([
+    ['flag "yes"', 'login', { is_logged_in: 'yes', player_id: id }],
+    ['flag "1"', 'login', { is_logged_in: '1', player_id: id }],
+    ['flag "TRUE"', 'login', { is_logged_in: 'TRUE', player_id: id }],
+    ['flag as JSON text', 'login', { is_logged_in: '"true"', player_id: id }],
+    ['flag as a JSON object', 'login', { is_logged_in: '{"v":true}', player_id: id }],
+    // The stored ID is used as it is: the sign-in is the one that checks it.
+    ['ID "abc"', 'home', { is_logged_in: 'true', player_id: 'abc' }],
+    ['ID "-5"', 'home', { is_logged_in: 'true', player_id: '-5' }],
+    ['ID of 10 000 digits', 'home', { is_logged_in: 'true', player_id: '7'.repeat(10_000) }],
+    ['ID as JSON', 'home', { is_logged_in: 'true', player_id: '{"id":1}' }],
+  ])('%s opens %s once', async (_name, expected, store) => {
+    await startGate(store);
+    await advance(2500);
+    expect(screen.getByText(expected)).toBeOnTheScreen();
+    expect(mockMounts).toEqual([expected]);
+  });
+});
+
+describe('Auth sent to the background during its 2.5 s wait', () => {
+  it.each([
+    ['timers held while away', false],
+    ['timers running while away', true],
+  ])('still decides once and correctly (%s)', async (_name, timersRun) => {
+    await startGate({ is_logged_in: 'true', player_id: '123456789' });
+    await advance(1000);
+    await sendToBackground(60_000, timersRun);
+    if (!timersRun) {
+      await advance(1499);
+      expect(screen.getByTestId('waiting-view')).toBeOnTheScreen();
+      await advance(1);
+    }
+    expect(screen.getByText('home')).toBeOnTheScreen();
+    await advance(10_000);
+    expect(mockMounts).toEqual(['home']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

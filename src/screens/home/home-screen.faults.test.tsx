@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CustomSnackBar } from '@/components/custom-snack-bar';
+import {
+  failStorage,
+  fakeAppState,
+  restoreStorage,
+  sendToBackground,
+  surfaceUnhandledRejections,
+} from '@/test/faults';
+import { renderWithHosts } from '@/test/render-app';
+
+import { HomeScreen } from './home-screen';
+
+const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const tap = (text: string) => fireEvent.press(screen.getByText(text));
+const busy = () => screen.queryByTestId('busy-overlay');
+const timeLeft = (text: string) =>
+  expect(screen.getByText(text, { includeHiddenElements: true })).toBeOnTheScreen();
+
+async function openHome(showConnectedBanner = false) {
+  await renderWithHosts(<HomeScreen showConnectedBanner={showConnectedBanner} />);
+  await advance(0);
+}
+
+let consoleError: jest.SpyInstance;
+beforeEach(async () => {
+  jest.useFakeTimers({ now: T0 });
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('player_id', '123456789');
+  fakeAppState();
+  consoleError = jest.spyOn(console, 'error');
+});
+afterEach(async () => {
+  await surfaceUnhandledRejections();
+  expect(consoleError).not.toHaveBeenCalled();
+  consoleError.mockRestore();
+  restoreStorage();
+  jest.useRealTimers();
+});
+
+describe('HomeScreen over a store that refuses everything', () => {
+  it('opens in English with "-", greets, counts and draws a round', async () => {
+    await AsyncStorage.setItem('app_language', 'AR');
+    failStorage('getItem', 'setItem', 'removeItem');
+    const banner = jest.spyOn(CustomSnackBar, 'show');
+    await openHome(true);
+    await advance(50);
+    expect(banner).toHaveBeenCalledWith('Your Player ID is saved on this device.', {
+      title: 'Signed in',
+      type: 'success',
+    });
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    timeLeft('30:00');
+
+    await tap('SELECT ROUND');
+    await advance(4000);
+    expect(busy()).toBeNull();
+    expect(screen.getByText(/^#\d{7}$/)).toBeOnTheScreen();
+    timeLeft('29:56');
+    banner.mockRestore();
+  });
+});
+
+describe('HomeScreen sent to the background during a round action', () => {
+  it.each([
+    ['SELECT ROUND', 'held'],
+    ['SELECT ROUND', 'running'],
+    ['NEW GAME', 'held'],
+    ['NEW GAME', 'running'],
+  ])('%s ends once and correctly, spending nothing away (timers %s)', async (button, timers) => {
+    const timersRun = timers === 'running';
+    await openHome();
+    await tap(button);
+    await advance(1000);
+    timeLeft('29:59');
+    await sendToBackground(60_000, timersRun);
+    timeLeft('29:59');
+    if (!timersRun) {
+      await advance(2999);
+      expect(busy()).toBeOnTheScreen();
+      await advance(1);
+    }
+    expect(busy()).toBeNull();
+    const roundIds = screen.queryAllByText(/^#\d{7}$/);
+    expect(roundIds).toHaveLength(button === 'SELECT ROUND' ? 1 : 0);
+    const shown = roundIds[0]?.props.children;
+    await advance(10_000);
+    // Nothing ran twice: no second overlay, the same round ID.
+    expect(busy()).toBeNull();
+    expect(screen.queryAllByText(/^#\d{7}$/).map((e) => e.props.children)).toEqual(
+      shown === undefined ? [] : [shown],
+    );
+    await expect(AsyncStorage.getItem('remaining_seconds')).resolves.toBe(
+      timersRun ? '1789' : '1786',
+    );
+  });
+});
