@@ -13,11 +13,20 @@ npx prettier --check . >/dev/null
 step 'types'
 npx tsc --noEmit
 
+results=$(mktemp -d)
+trap 'rm -rf "$results"' EXIT
+
 step 'unit and component tests'
-npx jest --ci
+npx jest --ci --json --outputFile="$results/unit.json"
 
 step 'web export'
 npx expo export --platform web --output-dir dist >/dev/null
 
 step 'browser journeys'
-npx jest --ci -c e2e/jest.config.js
+npx jest --ci -c e2e/jest.config.js --json --outputFile="$results/e2e.json"
+
+node -e '
+const runs = process.argv.slice(1).map((f) => require(f));
+const sum = (k) => runs.reduce((n, r) => n + r[k], 0);
+console.log(`\nTotal: ${sum("numPassedTests")} passed, ${sum("numFailedTests")} failed`);
+' "$results/unit.json" "$results/e2e.json"
