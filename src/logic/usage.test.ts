@@ -1,4 +1,5 @@
 import { createUsageTimer, LOCK_MS, type UsageKey, type UsageStore } from './usage';
+import { surfaceUnhandledRejections } from '@/test/faults';
 
 const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
 
@@ -161,8 +162,6 @@ describe('usage countdown', () => {
   });
 
   it('keeps counting, locking and unlocking from memory when the store fails', async () => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
     const { store, state, onLimitReached } = setup({ remaining_seconds: 3 });
     await advance(0);
     store.failing = true;
@@ -175,9 +174,7 @@ describe('usage countdown', () => {
     expect(state().unlockSeconds).toBe(86398);
     await advance(LOCK_MS - 2000);
     expect(state()).toEqual({ remainingSeconds: 3000, unlockSeconds: 0, dailyLocked: false });
-    await new Promise(jest.requireActual('timers').setImmediate);
-    process.off('unhandledRejection', unhandled);
-    expect(unhandled).not.toHaveBeenCalled();
+    await surfaceUnhandledRejections();
   });
 
   it('never shows more than a day left when the clock is set back during a lock', async () => {

@@ -7,6 +7,7 @@ import { renderWithHosts } from '@/test/render-app';
 import { AppColors } from '@/theme/colors';
 
 import { HomeScreen } from './home-screen';
+import { surfaceUnhandledRejections } from '@/test/faults';
 
 const mockForeground: ((foreground: boolean) => void)[] = [];
 jest.mock('@/services/app-lifecycle', () => ({
@@ -290,15 +291,11 @@ describe('app lifecycle and cost', () => {
   });
 
   it('keeps counting when the store cannot be written', async () => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
     await openHome();
     failStore('setItem');
     await advance(3000);
     expect(screen.getByText('29:57')).toBeOnTheScreen();
-    await new Promise(jest.requireActual('timers').setImmediate);
-    process.off('unhandledRejection', unhandled);
-    expect(unhandled).not.toHaveBeenCalled();
+    await surfaceUnhandledRejections();
   });
 
   it('commits at most once a second while idle', async () => {
