@@ -16,6 +16,10 @@ import { sleep } from '@/logic/sleep';
 import { prefs } from '@/services/prefs';
 import { AppColors, withOpacity } from '@/theme/colors';
 
+/** The room the chip's code has: 45 less its padding and border. */
+const CHIP_LINE = 29;
+const ITEM_HEIGHT = 48;
+
 /** How long a change keeps the loading card up before it is stored. */
 export const LANGUAGE_CHANGE_MS = 2000;
 
@@ -135,7 +139,8 @@ export function ChangeLanguage({ onLanguageChanged }: Props) {
         style={styles.chip}
       >
         <MaterialIcons name="language" size={17} color={AppColors.mainColor} />
-        <AppText weight={700} style={styles.code}>
+        {/* The menu hangs 45 below the chip's top: the chip may not grow past that. */}
+        <AppText weight={700} style={styles.code} fit={CHIP_LINE}>
           {currentLanguage}
         </AppText>
         <MaterialIcons name="expand-more" size={18} color={withOpacity(AppColors.white, 0.7)} />
@@ -158,11 +163,13 @@ function LanguageMenu({ top, right, onPick }: MenuProps) {
           onPress={() => onPick(code)}
           style={styles.item}
         >
-          <AppText weight={800} style={styles.itemCode}>
+          <AppText weight={800} style={styles.itemCode} fit={ITEM_HEIGHT}>
             {code}
           </AppText>
-          <AppText style={styles.itemDash}>-</AppText>
-          <AppText weight={500} numberOfLines={1} style={styles.itemLabel}>
+          <AppText style={styles.itemDash} fit={ITEM_HEIGHT}>
+            -
+          </AppText>
+          <AppText weight={500} numberOfLines={1} style={styles.itemLabel} fit={ITEM_HEIGHT}>
             {label}
           </AppText>
         </Pressable>
@@ -194,7 +201,7 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(AppColors.mainColor, 0.35),
     boxShadow: '0px 6px 14px rgba(0, 0, 0, 0.45)',
   },
-  item: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  item: { height: ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   itemCode: { fontSize: 13, letterSpacing: 1, color: AppColors.mainColor },
   itemDash: { fontSize: 13, marginHorizontal: 10, color: withOpacity(AppColors.white, 0.35) },
   itemLabel: { fontSize: 13 },

@@ -34,7 +34,14 @@ export function ScreenHeader({ isArabic, onMenu, onLanguageChanged, menuOpen = f
         />
       </Pressable>
       <View style={styles.share}>
-        <AppText weight={700} style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {/* Still on one line in its half of a 360-wide phone's header. */}
+        <AppText
+          weight={700}
+          style={styles.title}
+          numberOfLines={1}
+          maxFontSizeMultiplier={1.3}
+          accessibilityRole="header"
+        >
           <Text style={styles.accent}>QUORVAN </Text>
           TOOLS
         </AppText>

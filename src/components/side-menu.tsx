@@ -85,7 +85,8 @@ function _MenuItem({ icon, title, onTap }: { icon: IconName; title: string; onTa
       style={styles.item}
     >
       <MaterialIcons name={icon} size={21} color={AppColors.mainColor} />
-      <AppText weight={700} numberOfLines={1} style={styles.itemTitle}>
+      {/* The longest title still fits the 275-wide panel on one line. */}
+      <AppText weight={700} numberOfLines={1} maxFontSizeMultiplier={1.3} style={styles.itemTitle}>
         {title}
       </AppText>
     </Pressable>

@@ -71,11 +71,12 @@ function BannerCard({ banner, leaving }: { banner: Banner; leaving: boolean }) {
       </View>
       <View style={styles.texts}>
         {banner.title !== undefined && (
-          <AppText weight={700} numberOfLines={1} style={styles.title}>
+          <AppText weight={700} numberOfLines={1} maxFontSizeMultiplier={1.8} style={styles.title}>
             {banner.title}
           </AppText>
         )}
-        <AppText numberOfLines={2} style={styles.message}>
+        {/* The longest message still ends within its two lines on a 360-wide phone. */}
+        <AppText numberOfLines={2} maxFontSizeMultiplier={1.2} style={styles.message}>
           {banner.message}
         </AppText>
       </View>

@@ -50,7 +50,14 @@ function _SocialItem({ image, label, color, onTap }: ItemProps) {
     >
       <View style={styles.itemBody}>
         <Image source={image} tintColor={color} contentFit="contain" style={styles.picture} />
-        <AppText weight={500} numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+        {/* The longer label still fits its half of a 360-wide phone. */}
+        <AppText
+          weight={500}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          maxFontSizeMultiplier={1.7}
+          style={styles.label}
+        >
           {label}
         </AppText>
       </View>

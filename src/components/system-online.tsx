@@ -63,7 +63,8 @@ export function SystemOnline() {
         <Animated.View style={[styles.badgeGlow, glowStyle]} />
         <View style={styles.badgeContent}>
           <LiveDot intensity={pulse} />
-          <AppText weight={700} style={styles.label}>
+          {/* Past this the pill's 20 corners no longer round its ends. */}
+          <AppText weight={700} style={styles.label} fit={26}>
             {LABEL}
           </AppText>
         </View>

@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { fitScale } from '@/components/app-text';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { fontFamilies } from '@/theme/typography';
 
@@ -22,6 +23,10 @@ export type CustomTextFieldProps = {
 };
 
 const dimWhite = withOpacity(AppColors.white, 0.5);
+const BOX_HEIGHT = 35;
+const FONT_SIZE = 12;
+/** The typed line and the hint stay within the box at any system font size. */
+const inputScale = fitScale(BOX_HEIGHT - 2, FONT_SIZE);
 
 /**
  * A one-line input in a small dark box. It only edits: whatever is typed or
@@ -57,6 +62,7 @@ export function CustomTextField({
         spellCheck={false}
         multiline={false}
         numberOfLines={1}
+        maxFontSizeMultiplier={inputScale}
         style={[styles.input, webInput]}
       />
     </LinearGradient>
@@ -71,7 +77,7 @@ const webInput =
 
 const styles = StyleSheet.create({
   box: {
-    height: 35,
+    height: BOX_HEIGHT,
     width: '100%',
     paddingHorizontal: 5,
     borderRadius: 6,
@@ -88,7 +94,7 @@ const styles = StyleSheet.create({
     padding: 0,
     borderWidth: 0,
     color: AppColors.mainColor,
-    fontSize: 12,
+    fontSize: FONT_SIZE,
     fontFamily: fontFamilies[500],
     textAlign: 'left',
     textAlignVertical: 'center',

@@ -163,7 +163,7 @@ export function LoginScreen() {
                       style={styles.groupGap}
                     >
                       <LinearGradient colors={['#005C97', '#00204A']} style={styles.loginBar}>
-                        <AppText weight={700} style={styles.loginText}>
+                        <AppText weight={700} style={styles.loginText} fit={38}>
                           {tr('login', isArabic)}
                         </AppText>
                       </LinearGradient>

@@ -16,7 +16,8 @@ export function FeatureItem({ icon, label }: Props) {
         tintColor={AppColors.mainColor}
         contentFit="contain"
       />
-      <AppText weight={600} style={styles.label}>
+      {/* The longest line still fits a tile of a 360-wide phone without breaking a word. */}
+      <AppText weight={600} style={styles.label} maxFontSizeMultiplier={1.6}>
         {label.toUpperCase()}
       </AppText>
     </View>

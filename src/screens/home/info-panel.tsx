@@ -15,7 +15,8 @@ type Props = { isArabic: boolean; playerId: string; roundId: string; usage: Usag
 function Column({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.column}>
-      <AppText weight={600} style={styles.label} numberOfLines={1}>
+      {/* The longest label still fits a column of a 360-wide phone. */}
+      <AppText weight={600} style={styles.label} numberOfLines={1} maxFontSizeMultiplier={1.5}>
         {label}
       </AppText>
       {children}

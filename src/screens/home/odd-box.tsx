@@ -8,7 +8,7 @@ import { AppColors, withOpacity } from '@/theme/colors';
 export const OddBox = memo(function OddBox({ odd }: { odd: string }) {
   return (
     <View style={styles.box}>
-      <AppText weight={700} style={styles.text}>
+      <AppText weight={700} style={styles.text} fit={18}>
         {odd}
       </AppText>
     </View>
