@@ -88,8 +88,12 @@ export function AnimatedLogoTitle({
 
   const [first, middle, last] = titleWords;
   return (
+    // One logo to a screen reader: the middle word is drawn twice (layout copy and glyphs).
     <Animated.View
       testID="logo-title"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={titleLabel}
       style={introStyle}
       onLayout={(e: LayoutChangeEvent) => {
         titleHeight.set(e.nativeEvent.layout.height);
@@ -130,7 +134,7 @@ function AnimatedWord({ text, fontSize, start, end, fromLeft, intro }: AnimatedW
         width.set(e.nativeEvent.layout.width);
       }}
     >
-      <AppText weight={700} style={[styles.word, { fontSize }]}>
+      <AppText weight={700} style={[styles.word, { fontSize }]} maxFontSizeMultiplier={1}>
         {text.toUpperCase()}
       </AppText>
     </Animated.View>
@@ -177,6 +181,7 @@ function ShimmerWord({ text, fontSize, slide }: ShimmerWordProps) {
       <AppText
         weight={800}
         style={[styles.word, styles.placeholder, { fontSize }]}
+        maxFontSizeMultiplier={1}
         onLayout={onLayout}
         onTextLayout={onTextLayout}
       >
@@ -226,6 +231,10 @@ function ShimmerWord({ text, fontSize, slide }: ShimmerWordProps) {
 }
 
 const LETTER_SPACING = 0.4;
+const titleLabel = titleWords
+  .map((w) => w.text.toUpperCase())
+  .join('')
+  .trim();
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -170,7 +170,12 @@ function ErrorDialog({ isArabic, message, title, onClose, isTop }: ErrorProps) {
         onPress={onClose}
       />
       <View style={styles.errorFrame} pointerEvents="box-none">
-        <View testID="error-dialog" accessibilityRole="alert" style={styles.errorCard}>
+        <View
+          testID="error-dialog"
+          accessibilityRole="alert"
+          accessibilityLiveRegion="assertive"
+          style={styles.errorCard}
+        >
           <View style={styles.errorBadge}>
             <MaterialIcons name="error" size={34} color={AppColors.mainColor} />
           </View>
@@ -190,6 +195,7 @@ function ErrorDialog({ isArabic, message, title, onClose, isTop }: ErrorProps) {
             />
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={tr('ok', isArabic)}
               onPress={onClose}
               android_ripple={{ color: withOpacity(AppColors.white, 0.2) }}
               style={({ pressed }) => [
@@ -197,7 +203,7 @@ function ErrorDialog({ isArabic, message, title, onClose, isTop }: ErrorProps) {
                 pressed && { backgroundColor: withOpacity(AppColors.white, 0.08) },
               ]}
             >
-              <AppText weight={700} style={styles.buttonLabel}>
+              <AppText weight={700} style={styles.buttonLabel} fit={40}>
                 {tr('ok', isArabic)}
               </AppText>
             </Pressable>

@@ -83,6 +83,7 @@ const table = {
   a11yBusy: { en: 'Busy, please wait', ar: 'جاري العمل، انتظر قليلاً' },
   a11yPickedCell: { en: 'Row {row}, cell {cell}, picked', ar: 'الصف {row}، الخلية {cell}، مختارة' },
   a11yCloseSheet: { en: 'Close', ar: 'إغلاق' },
+  a11yLocked: { en: '{label}, locked', ar: '{label}، مقفل' },
 } as const satisfies Record<string, Bilingual>;
 
 export type TextKey = keyof typeof table;

@@ -33,6 +33,8 @@ export type CustomPlatformDropdownProps = {
 };
 
 const dimWhite = withOpacity(AppColors.white, 0.5);
+const FIELD_HEIGHT = 35;
+const OPTION_HEIGHT = 44;
 
 /** Dragging the card down this far, or flinging it down, closes the sheet. */
 const CLOSE_DRAG = 80;
@@ -101,6 +103,7 @@ export function CustomPlatformDropdown({
             weight={500}
             numberOfLines={1}
             ellipsizeMode="tail"
+            fit={FIELD_HEIGHT - 2}
             style={[
               styles.fieldText,
               { color: selected === null ? dimWhite : AppColors.mainColor },
@@ -177,7 +180,11 @@ function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
       </Animated.View>
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View entering={SlideInDown.duration(280).easing(curves.easeOutCubic)}>
-          <Animated.View style={[styles.card, dragStyle]} accessibilityViewIsModal>
+          <Animated.View
+            style={[styles.card, dragStyle]}
+            accessibilityViewIsModal
+            accessibilityRole="radiogroup"
+          >
             <AppText weight={700} style={styles.title}>
               {tr('platformSheetTitle', false)}
             </AppText>
@@ -218,6 +225,7 @@ function _PlatformOption({ name, isSelected, onTap }: PlatformOptionProps) {
         <AppText
           weight={600}
           numberOfLines={1}
+          fit={OPTION_HEIGHT - 2}
           style={[styles.optionName, { color: isSelected ? AppColors.mainColor : AppColors.white }]}
         >
           {name}
@@ -232,7 +240,7 @@ function _PlatformOption({ name, isSelected, onTap }: PlatformOptionProps) {
 
 const styles = StyleSheet.create({
   field: {
-    height: 35,
+    height: FIELD_HEIGHT,
     width: '100%',
     paddingHorizontal: 5,
     borderRadius: 6,
@@ -264,7 +272,7 @@ const styles = StyleSheet.create({
   },
   // The outer box clips the ripple to the row's corners.
   option: {
-    height: 44,
+    height: OPTION_HEIGHT,
     marginBottom: 8,
     borderRadius: 12,
     borderWidth: 1,

@@ -10,6 +10,7 @@ export function BusyOverlay({ text }: { text: string }) {
       style={styles.overlay}
       testID="busy-overlay"
       accessible
+      accessibilityRole="alert"
       accessibilityLabel={text}
       accessibilityLiveRegion="polite"
       accessibilityViewIsModal

@@ -30,6 +30,8 @@ export const GameCell = memo(function GameCell({
     <View
       testID={isSelected ? 'cell-picked' : 'cell'}
       accessible={accessibilityLabel !== undefined}
+      // A named picture, so that browsers' screen readers read the name too.
+      accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
       accessibilityLabel={accessibilityLabel}
       style={[
         styles.cell,

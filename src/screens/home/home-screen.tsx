@@ -132,6 +132,7 @@ export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boole
           <SafeAreaView
             style={styles.safe}
             importantForAccessibility={round.isBusy ? 'no-hide-descendants' : 'auto'}
+            aria-hidden={round.isBusy}
           >
             <ScreenHeader
               isArabic={isArabic}
@@ -166,6 +167,7 @@ export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boole
                     borderOpacity={0.4}
                     locked={dailyLocked}
                     onPress={onSelect}
+                    isArabic={isArabic}
                   />
                   <RoundButton
                     label={tr('newGame', isArabic)}
@@ -173,6 +175,7 @@ export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boole
                     borderOpacity={0.5}
                     locked={dailyLocked}
                     onPress={onNew}
+                    isArabic={isArabic}
                   />
                 </View>
                 <AppText style={styles.notice}>{tr('randomNotice', isArabic)}</AppText>

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { trFill } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 type Props = {
@@ -13,6 +14,8 @@ type Props = {
   borderOpacity: number;
   locked: boolean;
   onPress: () => void;
+  /** The language of the spoken "locked". */
+  isArabic: boolean;
 };
 
 /** "SELECT ROUND" / "NEW GAME": tappable in both looks; under the lock it answers with the banner. */
@@ -22,12 +25,14 @@ export const RoundButton = memo(function RoundButton({
   borderOpacity,
   locked,
   onPress,
+  isArabic,
 }: Props) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // It stays tappable under the lock, so the lock is said, not shown as disabled.
+      accessibilityLabel={locked ? trFill('a11yLocked', isArabic, { label }) : label}
       style={[
         styles.button,
         locked ? styles.locked : { borderColor: withOpacity(AppColors.mainColor, borderOpacity) },
@@ -42,6 +47,8 @@ export const RoundButton = memo(function RoundButton({
       <AppText
         weight={700}
         numberOfLines={1}
+        // The longer label still fits a 360-wide phone on one line.
+        maxFontSizeMultiplier={1.25}
         style={[styles.text, locked && { color: withOpacity(AppColors.white, 0.35) }]}
       >
         {label}
