@@ -31,7 +31,7 @@ describe('feedback', () => {
   it('covers the login screen while offline and gives it back untouched', async () => {
     const { context, page } = await openPhone(browser, app.url);
     await pastGate(page);
-    const field = page.getByPlaceholder('Enter your Player ID');
+    const field = page.getByRole('textbox', { name: 'Enter your Player ID' });
     await field.fill('123456789');
 
     await context.setOffline(true);
@@ -40,8 +40,10 @@ describe('feedback', () => {
     await page.getByRole('alert', { name: /No Internet Connection/ }).waitFor();
     await screenshot(page, 'feedback-offline');
 
-    // The overlay takes the touches meant for the page.
-    await field.click({ force: true, timeout: 2000 }).catch(() => {});
+    // The overlay hides the page from a screen reader, and takes the touches meant for it.
+    await expect(field.count()).resolves.toBe(0);
+    const hidden = page.getByRole('textbox', { name: 'Enter your Player ID', includeHidden: true });
+    await hidden.click({ force: true, timeout: 2000 }).catch(() => {});
     await page.keyboard.type('0');
 
     await context.setOffline(false);

@@ -38,6 +38,7 @@ async function openHome(store: Record<string, string>) {
 }
 
 const text = (page: Page, t: string | RegExp) => page.getByText(t, { exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 const rowOpacity = (page: Page, row: string) =>
   page.getByTestId(`grid-${row}`).evaluate((el) => getComputedStyle(el).opacity);
@@ -52,22 +53,29 @@ describe('home screen', () => {
     await text(page, /^29:5\d$/).waitFor();
     await screenshot(page, 'home-normal-en');
 
-    await text(page, 'SELECT ROUND').click();
-    const overlay = page.getByTestId('busy-overlay');
+    await button(page, 'SELECT ROUND').click();
+    const overlay = page.getByRole('alert', { name: 'Drawing a random pick' });
     await overlay.waitFor();
-    await expect(overlay.getAttribute('aria-label')).resolves.toBe('Drawing a random pick');
     await screenshot(page, 'home-busy-en');
-    // A tap on NEW GAME lands on the overlay, not the button.
-    const box = (await text(page, 'NEW GAME').boundingBox())!;
+    // The page under it is out of a screen reader's reach, and out of a finger's.
+    await expect(button(page, 'NEW GAME').count()).resolves.toBe(0);
+    const newGame = page.getByRole('button', {
+      name: 'NEW GAME',
+      exact: true,
+      includeHidden: true,
+    });
+    const box = (await newGame.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await expect(overlay.getAttribute('aria-label')).resolves.toBe('Drawing a random pick');
+    await expect(overlay.count()).resolves.toBe(1);
     await page.clock.runFor(3900);
     await expect(overlay.count()).resolves.toBe(1);
     await page.clock.runFor(200);
     await expect(overlay.count()).resolves.toBe(0);
 
     await text(page, /^#(51|52|54|71|55)\d{5}$/).waitFor();
-    await expect(page.getByLabel(/^Row 1, cell [1-5], picked$/).count()).resolves.toBe(1);
+    await expect(
+      page.getByRole('img', { name: /^Row 1, cell [1-5], picked$/ }).count(),
+    ).resolves.toBe(1);
     await expect(page.getByTestId('lock-badge').count()).resolves.toBe(30);
     for (const row of ['row2', 'row3', 'row4', 'row5', 'row6', 'row7']) {
       await expect(rowOpacity(page, row)).resolves.toBe('0.35');
@@ -112,9 +120,11 @@ describe('home screen', () => {
     await page.clock.runFor(3000);
     await screenshot(page, 'home-locked-en');
 
-    // Under the lock the buttons only answer with the banner.
-    await text(page, 'SELECT ROUND').click();
-    await expect(page.getByTestId('busy-overlay').count()).resolves.toBe(0);
+    // Under the lock the buttons say so, and only answer with the banner.
+    await button(page, 'SELECT ROUND, locked').click();
+    await expect(page.getByRole('alert', { name: 'Drawing a random pick' }).count()).resolves.toBe(
+      0,
+    );
     await text(page, 'Daily Limit Reached').waitFor();
 
     await page.reload();
@@ -126,8 +136,8 @@ describe('home screen', () => {
 
   it('switches every label to Arabic from the language chip', async () => {
     const { context, page } = await openHome({});
-    await text(page, 'EN').click();
-    await text(page, 'اللغة العربية').click();
+    await button(page, 'Language: EN').click();
+    await page.getByRole('menuitem', { name: 'اللغة العربية' }).click();
     await page.clock.runFor(2100);
     for (const label of ['معرف اللاعب', 'معرف الجولة', 'الوقت المتبقي', 'اختيار الجولة']) {
       await text(page, label).waitFor();
@@ -135,10 +145,12 @@ describe('home screen', () => {
     await text(page, '123456789').waitFor();
     await page.clock.runFor(1000);
     await screenshot(page, 'home-normal-ar');
-    await text(page, 'اختيار الجولة').click();
+    await button(page, 'اختيار الجولة').click();
     await text(page, 'جاري اختيار خلية عشوائية').waitFor();
     await page.clock.runFor(4100);
-    await expect(page.getByLabel(/^الصف 1، الخلية [1-5]، مختارة$/).count()).resolves.toBe(1);
+    await expect(
+      page.getByRole('img', { name: /^الصف 1، الخلية [1-5]، مختارة$/ }).count(),
+    ).resolves.toBe(1);
     await screenshot(page, 'home-picked-ar');
     await context.close();
   });

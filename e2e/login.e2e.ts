@@ -77,8 +77,8 @@ async function pressLogin(page: Page, w: Words) {
 
 /** Reads the dialog, takes its picture and closes it with its button. */
 async function dialog(page: Page, title: string, w: Words, shot: string) {
-  const box = page.getByTestId('error-dialog');
-  await box.getByText(title, { exact: true }).waitFor();
+  const box = page.getByRole('alert').filter({ has: page.getByText(title, { exact: true }) });
+  await box.waitFor();
   await page.clock.runFor(400);
   await screenshot(page, shot);
   await box.getByRole('button', { name: w.ok }).click();
@@ -95,7 +95,7 @@ async function choosePlatform(page: Page, w: Words, name: string, shot?: string)
     await screenshot(page, shot);
   }
   await page.getByRole('radio', { name }).click();
-  await page.getByTestId('platform-sheet').waitFor({ state: 'detached' });
+  await page.getByRole('radiogroup').waitFor({ state: 'detached' });
 }
 
 const storedKeys = (page: Page) =>
@@ -112,7 +112,7 @@ describe('sign-in', () => {
     await pressLogin(page, en);
     await dialog(page, en.missing, en, 'login-dialog-missing-en');
 
-    const field = page.getByLabel(en.hint);
+    const field = page.getByRole('textbox', { name: en.hint });
     await field.fill('12ab');
     await pressLogin(page, en);
     await dialog(page, en.platformRequired, en, 'login-dialog-platform-en');
@@ -160,20 +160,21 @@ describe('sign-in', () => {
   it('speaks Arabic after a switch from the header and keeps the form through it', async () => {
     const { context, page } = await openPhone(browser, app.url);
     await toLogin(page);
-    await page.getByLabel(en.hint).fill('12ab');
+    await page.getByRole('textbox', { name: en.hint }).fill('12ab');
 
     await page.getByRole('button', { name: 'Language: EN' }).click();
     await page.getByRole('menuitem', { name: 'اللغة العربية' }).click();
     await page.clock.runFor(2100);
     await page.getByText('مرحباً بعودتك').waitFor();
-    await expect(page.getByLabel(ar.hint).inputValue()).resolves.toBe('12ab');
+    const arField = page.getByRole('textbox', { name: ar.hint });
+    await expect(arField.inputValue()).resolves.toBe('12ab');
     await screenshot(page, 'login-ar');
 
-    await page.getByLabel(ar.hint).fill('');
+    await arField.fill('');
     await pressLogin(page, ar);
     await dialog(page, ar.missing, ar, 'login-dialog-missing-ar');
 
-    await page.getByLabel(ar.hint).fill('12ab');
+    await arField.fill('12ab');
     await pressLogin(page, ar);
     await dialog(page, ar.platformRequired, ar, 'login-dialog-platform-ar');
 
@@ -197,14 +198,15 @@ describe('sign-in', () => {
         return real.call(this, key, value);
       };
     });
-    await page.getByLabel(w.hint).fill('1234567890');
+    const field = page.getByRole('textbox', { name: w.hint });
+    await field.fill('1234567890');
     await choosePlatform(page, w, '1xBet');
     await pressLogin(page, w);
     await page.clock.runFor(4100);
     await dialog(page, w.connection, w, `login-dialog-connection-${lang}`);
 
     expect(new URL(page.url()).pathname).toBe('/');
-    await expect(page.getByLabel(w.hint).inputValue()).resolves.toBe('1234567890');
+    await expect(field.inputValue()).resolves.toBe('1234567890');
     await page.getByText('1xBet', { exact: true }).waitFor();
     await context.close();
   });
@@ -215,8 +217,10 @@ describe('sign-in', () => {
     await choosePlatform(page, en, 'MelBet');
     await page.getByRole('button', { name: en.platformHint }).click();
     await page.clock.runFor(400);
-    await page.getByTestId('platform-sheet-dim').click({ position: { x: 30, y: 120 } });
-    await page.getByTestId('platform-sheet').waitFor({ state: 'detached' });
+    await page
+      .getByRole('button', { name: 'Close', exact: true })
+      .click({ position: { x: 30, y: 120 } });
+    await page.getByRole('radiogroup').waitFor({ state: 'detached' });
     await page.getByText('MelBet', { exact: true }).waitFor();
 
     // A drag of the card downwards closes it as well; the gesture reads real time.
@@ -232,7 +236,7 @@ describe('sign-in', () => {
     for (const dy of [10, 30, 60, 100, 140]) await page.mouse.move(box.x + 20, box.y + 5 + dy);
     await page.mouse.up();
     await page.clock.runFor(400);
-    await page.getByTestId('platform-sheet').waitFor({ state: 'detached' });
+    await page.getByRole('radiogroup').waitFor({ state: 'detached' });
     await page.getByText('MelBet', { exact: true }).waitFor();
     await context.close();
   });
