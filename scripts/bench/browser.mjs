@@ -1,0 +1,186 @@
+// Chromium, a phone-sized page with the probes in place before the app's first script, and the
+// CDP reads the figures come from.
+import { execFileSync } from 'node:child_process';
+
+import { chromium } from 'playwright-core';
+
+export const VIEWPORT = { width: 412, height: 915 };
+export const CPU_SLOWDOWN = 4;
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+      .toString()
+      .trim();
+  } catch {
+    throw new Error('Chromium not found: put `chromium` on PATH or set CHROMIUM_PATH.');
+  }
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    timeout: 60_000,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+// Runs in the page before any of its scripts. Kept free of closures over Node values: Playwright
+// serialises it.
+function installProbes({ store }) {
+  try {
+    if (!sessionStorage.getItem('__bench_seeded')) {
+      sessionStorage.setItem('__bench_seeded', '1');
+      for (const [key, value] of Object.entries(store)) localStorage.setItem(key, value);
+    }
+  } catch {
+    // A page without storage still gets measured.
+  }
+
+  // Bounded, so the probe itself does not grow the heap during the soak.
+  const KEEP = 5000;
+  const probe = { commits: 0, commitTimes: [], unmounts: 0, longTasks: [], frames: [] };
+  window.__bench = probe;
+
+  let nextRenderer = 1;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject(renderer) {
+      const id = nextRenderer++;
+      this.renderers.set(id, renderer);
+      return id;
+    },
+    onCommitFiberRoot() {
+      probe.commits++;
+      if (probe.commitTimes.length >= KEEP) probe.commitTimes.shift();
+      probe.commitTimes.push(performance.now());
+    },
+    onCommitFiberUnmount() {
+      probe.unmounts++;
+    },
+    onPostCommitFiberRoot() {},
+    onScheduleFiberRoot() {},
+    setStrictMode() {},
+    checkDCE() {},
+  };
+
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (probe.longTasks.length >= KEEP) probe.longTasks.shift();
+        probe.longTasks.push({ start: e.startTime, duration: e.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    probe.longTasks = null;
+  }
+
+  // Long animation frames name the script that held the frame: evidence for a long task.
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        probe.frames.push({
+          start: e.startTime,
+          duration: e.duration,
+          blocking: e.blockingDuration,
+          scripts: (e.scripts ?? []).slice(0, 5).map((s) => ({
+            invoker: s.invoker,
+            invokerType: s.invokerType,
+            duration: s.duration,
+            fn: s.sourceFunctionName,
+            url: s.sourceURL,
+            char: s.sourceCharPosition,
+          })),
+        });
+        probe.frames.sort((a, b) => b.duration - a.duration);
+        probe.frames.length = Math.min(probe.frames.length, 20);
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {
+    // Older engines: no attribution.
+  }
+}
+
+/** A fresh context and page with the CPU slowed, the store seeded and the probes installed. */
+export async function openPage(browser, { store = {}, reducedMotion = 'no-preference' } = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    // Every decoration runs unless asked: the budgets are set with motion on.
+    reducedMotion,
+  });
+  await context.addInitScript(installProbes, { store });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+/** Waits until the page shows `text` (any case); resolves to ms since navigation. */
+export async function waitForText(page, text, timeout) {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      // textContent, not innerText: polling must not force a layout.
+      const shown = (document.body?.textContent ?? '').toUpperCase();
+      return shown.includes(wanted) ? performance.now() : false;
+    },
+    text.toUpperCase(),
+    { polling: 100, timeout },
+  );
+  return handle.jsonValue();
+}
+
+export async function readMetrics(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
+}
+
+export function readProbe(page) {
+  return page.evaluate(() => {
+    const p = window.__bench;
+    return {
+      now: performance.now(),
+      commits: p.commits,
+      commitTimes: p.commitTimes.slice(),
+      unmounts: p.unmounts,
+      longTasks: p.longTasks ? p.longTasks.slice() : null,
+      frames: p.frames.slice(),
+      paints: performance
+        .getEntriesByType('paint')
+        .map((e) => ({ name: e.name, start: e.startTime })),
+      reactAttached: window.__REACT_DEVTOOLS_GLOBAL_HOOK__.renderers.size > 0,
+    };
+  });
+}
+
+/** Heap, DOM nodes and listeners after a forced garbage collection. */
+export async function settledMemory(cdp, page) {
+  await cdp.send('HeapProfiler.enable');
+  // Twice: the first pass can leave garbage that finalisers released.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  const m = await readMetrics(cdp);
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return {
+    heapUsed: heap.usedSize,
+    jsHeapUsedSize: m.JSHeapUsedSize,
+    nodes: m.Nodes,
+    elements,
+    listeners: m.JSEventListeners,
+    documents: m.Documents,
+  };
+}
