@@ -80,7 +80,6 @@ const table = {
   a11yOpenMenu: { en: 'Open menu', ar: 'فتح القائمة' },
   a11yCloseMenu: { en: 'Close menu', ar: 'إغلاق القائمة' },
   a11yLanguage: { en: 'Language', ar: 'اللغة' },
-  a11yBusy: { en: 'Busy, please wait', ar: 'جاري العمل، انتظر قليلاً' },
   a11yPickedCell: { en: 'Row {row}, cell {cell}, picked', ar: 'الصف {row}، الخلية {cell}، مختارة' },
   a11yCloseSheet: { en: 'Close', ar: 'إغلاق' },
   a11yLocked: { en: '{label}, locked', ar: '{label}، مقفل' },
