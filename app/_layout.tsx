@@ -4,7 +4,6 @@ import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FeedbackHosts } from '@/components/feedback-hosts';
@@ -30,7 +29,7 @@ export default function ZorbixPro() {
   if (!ready) return <View style={styles.root} />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" />
         <NoInternetWrapper>
@@ -48,7 +47,7 @@ export default function ZorbixPro() {
         <SnackBarHost />
         <SystemBarBackdrop />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

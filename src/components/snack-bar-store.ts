@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { MaterialIcons } from '@/components/material-icon';
 
 import type { SnackBarType } from '@/components/custom-snack-bar';
 

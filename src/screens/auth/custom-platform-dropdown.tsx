@@ -1,16 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/material-icon';
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  FadeIn,
-  FadeOut,
-  SlideInDown,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppText } from '@/components/app-text';
 import { tr } from '@/i18n/texts';
@@ -38,6 +31,7 @@ const OPTION_HEIGHT = 44;
 
 /** Dragging the card down this far, or flinging it down, closes the sheet. */
 const CLOSE_DRAG = 80;
+const RISE_FROM = 600;
 const CLOSE_FLING = 0.8;
 
 export function shouldCloseOnDrag(dy: number, vy: number): boolean {
@@ -128,6 +122,10 @@ type PlatformSheetProps = {
 
 function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
   const dragY = useSharedValue(0);
+  const appear = useSharedValue(0);
+  useEffect(() => {
+    appear.set(withTiming(1, { duration: 280, easing: curves.easeOutCubic }));
+  }, [appear]);
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -161,15 +159,15 @@ function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
   );
 
   const dragStyle = useAnimatedStyle(() => ({ transform: [{ translateY: dragY.get() }] }));
+  const dimStyle = useAnimatedStyle(() => ({ opacity: appear.get() }));
+  // Rises from below the screen's edge as it opens.
+  const riseStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: (1 - appear.get()) * RISE_FROM }],
+  }));
 
   return (
-    <Animated.View
-      style={styles.sheet}
-      exiting={FadeOut.duration(180)}
-      testID="platform-sheet"
-      {...pan.panHandlers}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.dim]} entering={FadeIn.duration(200)}>
+    <View style={styles.sheet} testID="platform-sheet" {...pan.panHandlers}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.dim, dimStyle]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => onClose(null)}
@@ -179,7 +177,7 @@ function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
         />
       </Animated.View>
       <View style={styles.centre} pointerEvents="box-none">
-        <Animated.View entering={SlideInDown.duration(280).easing(curves.easeOutCubic)}>
+        <Animated.View style={riseStyle}>
           <Animated.View
             style={[styles.card, dragStyle]}
             accessibilityViewIsModal
@@ -199,7 +197,7 @@ function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
           </Animated.View>
         </Animated.View>
       </View>
-    </Animated.View>
+    </View>
   );
 }
 
