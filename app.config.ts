@@ -40,7 +40,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-router',
     './plugins/android-manifest',
     'expo-font',
-    'expo-image',
     [
       'expo-splash-screen',
       {

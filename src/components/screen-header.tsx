@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, Image } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { ChangeLanguage } from '@/components/change-language';
@@ -30,7 +29,7 @@ export function ScreenHeader({ isArabic, onMenu, onLanguageChanged, menuOpen = f
           source={require('../../assets/images/menus.png')}
           style={styles.menuIcon}
           tintColor={AppColors.mainColor}
-          contentFit="contain"
+          resizeMode="contain"
         />
       </Pressable>
       <View style={styles.share}>

@@ -1,6 +1,5 @@
-import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, Image, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { useOpenRemoteLink } from '@/components/open-remote-link';
@@ -8,8 +7,8 @@ import { PressAnimation } from '@/components/press-animation';
 import { tr } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
 
-const telegramImage = require('../../assets/images/telegram.png') as ImageSource;
-const websiteImage = require('../../assets/images/website.png') as ImageSource;
+const telegramImage = require('../../assets/images/telegram.png') as ImageSourcePropType;
+const websiteImage = require('../../assets/images/website.png') as ImageSourcePropType;
 
 /** The login screen's row of two help links: the Telegram channel and the website. */
 export function SocialMedia({ isArabic }: { isArabic: boolean }) {
@@ -36,7 +35,7 @@ export function SocialMedia({ isArabic }: { isArabic: boolean }) {
   );
 }
 
-type ItemProps = { image: ImageSource; label: string; color: string; onTap: () => void };
+type ItemProps = { image: ImageSourcePropType; label: string; color: string; onTap: () => void };
 
 /** One picture link: it shrinks when tapped and starts its link once released. */
 function _SocialItem({ image, label, color, onTap }: ItemProps) {
@@ -49,7 +48,7 @@ function _SocialItem({ image, label, color, onTap }: ItemProps) {
       style={styles.item}
     >
       <View style={styles.itemBody}>
-        <Image source={image} tintColor={color} contentFit="contain" style={styles.picture} />
+        <Image source={image} tintColor={color} resizeMode="contain" style={styles.picture} />
         {/* The longer label still fits its half of a 360-wide phone. */}
         <AppText
           weight={500}

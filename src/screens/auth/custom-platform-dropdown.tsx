@@ -1,8 +1,16 @@
 import { MaterialIcons } from '@/components/material-icon';
-import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  BackHandler,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  Image,
+  type ImageSourcePropType,
+} from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppText } from '@/components/app-text';
@@ -20,7 +28,7 @@ export type CustomPlatformDropdownProps = {
   initialValue?: string | null;
   onChanged: (name: string) => void;
   hint: string;
-  iconPath: ImageSource | number;
+  iconPath: ImageSourcePropType | number;
   /** Only for the spoken label of the dimmed area. */
   isArabic?: boolean;
 };
@@ -92,7 +100,7 @@ export function CustomPlatformDropdown({
           end={{ x: 1, y: 0.5 }}
           style={styles.field}
         >
-          <Image source={iconPath} tintColor={dimWhite} style={styles.icon} contentFit="contain" />
+          <Image source={iconPath} tintColor={dimWhite} style={styles.icon} resizeMode="contain" />
           <AppText
             weight={500}
             numberOfLines={1}

@@ -1,4 +1,3 @@
-import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   Platform,
@@ -6,6 +5,8 @@ import {
   TextInput,
   type KeyboardTypeOptions,
   type TextStyle,
+  Image,
+  type ImageSourcePropType,
 } from 'react-native';
 
 import { fitScale } from '@/components/app-text';
@@ -19,7 +20,7 @@ export type CustomTextFieldProps = {
   onChangeText: (text: string) => void;
   /** Plain text keyboard when not given. */
   keyboardType?: KeyboardTypeOptions;
-  iconPath: ImageSource | number;
+  iconPath: ImageSourcePropType | number;
 };
 
 const dimWhite = withOpacity(AppColors.white, 0.5);
@@ -46,7 +47,7 @@ export function CustomTextField({
       end={{ x: 1, y: 0.5 }}
       style={styles.box}
     >
-      <Image source={iconPath} tintColor={dimWhite} style={styles.icon} contentFit="contain" />
+      <Image source={iconPath} tintColor={dimWhite} style={styles.icon} resizeMode="contain" />
       <TextInput
         value={value}
         onChangeText={onChangeText}

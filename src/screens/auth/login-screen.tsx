@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, Image } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -79,15 +78,13 @@ export function LoginScreen() {
           <Image
             source={smokeUp}
             style={[styles.smoke, styles.smokeTop]}
-            contentFit="cover"
-            pointerEvents="none"
+            resizeMode="cover"
             accessible={false}
           />
           <Image
             source={smoke}
             style={[styles.smoke, styles.smokeBottom]}
-            contentFit="cover"
-            pointerEvents="none"
+            resizeMode="cover"
             accessible={false}
           />
           {/* Drawn edge to edge, the window may not shrink for the keyboard: the
@@ -191,7 +188,14 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   title: { marginBottom: 15 },
   badge: { marginTop: 20 },
-  smoke: { position: 'absolute', left: 0, right: 0, height: 190, opacity: 0.15 },
+  smoke: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 190,
+    opacity: 0.15,
+    pointerEvents: 'none',
+  },
   smokeTop: { top: 0 },
   smokeBottom: { bottom: 0 },
   column: { flex: 1 },

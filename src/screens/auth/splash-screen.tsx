@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useId, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View, Image } from 'react-native';
 import Animated, {
   Easing,
   type SharedValue,
@@ -175,7 +174,7 @@ function LogoDisc({ pulse }: { pulse: SharedValue<number> }) {
   const style = useAnimatedStyle(() => ({ transform: [{ scale: logoScale(pulse.value) }] }));
   return (
     <Animated.View testID="splash-logo" style={[styles.disc, style]}>
-      <Image source={logo} contentFit="contain" style={styles.logo} />
+      <Image source={logo} resizeMode="contain" style={styles.logo} />
     </Animated.View>
   );
 }

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, Image } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { AppColors, withOpacity } from '@/theme/colors';
@@ -14,7 +13,7 @@ export function FeatureItem({ icon, label }: Props) {
         source={icon}
         style={styles.icon}
         tintColor={AppColors.mainColor}
-        contentFit="contain"
+        resizeMode="contain"
       />
       {/* The longest line still fits a tile of a 360-wide phone without breaking a word. */}
       <AppText weight={600} style={styles.label} maxFontSizeMultiplier={1.6}>

@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@/components/material-icon';
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, Image } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 
@@ -46,7 +45,7 @@ export const GameCell = memo(function GameCell({
       <Image
         source={cellPictures[type]}
         style={{ width: picture, height: picture }}
-        contentFit="contain"
+        resizeMode="contain"
         accessible={false}
       />
       {isSelected && (

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, Image } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -118,15 +117,13 @@ export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boole
           <Image
             source={smokeUp}
             style={[styles.smoke, styles.smokeTop]}
-            contentFit="cover"
-            pointerEvents="none"
+            resizeMode="cover"
             accessible={false}
           />
           <Image
             source={smoke}
             style={[styles.smoke, styles.smokeBottom]}
-            contentFit="cover"
-            pointerEvents="none"
+            resizeMode="cover"
             accessible={false}
           />
           <SafeAreaView
@@ -193,7 +190,14 @@ export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boole
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  smoke: { position: 'absolute', left: 0, right: 0, height: 190, opacity: 0.15 },
+  smoke: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 190,
+    opacity: 0.15,
+    pointerEvents: 'none',
+  },
   smokeTop: { top: 0 },
   smokeBottom: { bottom: 0 },
   safe: { flex: 1 },

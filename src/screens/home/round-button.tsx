@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@/components/material-icon';
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, Image } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { trFill } from '@/i18n/texts';
@@ -42,7 +41,7 @@ export const RoundButton = memo(function RoundButton({
         source={icon}
         style={styles.icon}
         tintColor={locked ? withOpacity(AppColors.white, 0.25) : AppColors.mainColor}
-        contentFit="contain"
+        resizeMode="contain"
       />
       <AppText
         weight={700}
