@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isSignedIn, SPLASH_WAIT_MS } from '@/logic/session';
@@ -34,7 +34,8 @@ export function Auth() {
     (async () => {
       const signedIn = await readSignedIn();
       if (!(await sleep(SPLASH_WAIT_MS, controller.signal))) return;
-      setState({ isLoading: false, isLoggedIn: signedIn });
+      // A transition lets React build the next screen in slices, not one long task.
+      startTransition(() => setState({ isLoading: false, isLoggedIn: signedIn }));
     })();
     return () => controller.abort();
   }, []);
