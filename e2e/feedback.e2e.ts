@@ -1,26 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  openPhone,
-  screenshot,
-  serveApp,
-  waitForGate,
-  type Served,
-} from './harness';
+import { openPhone, screenshot, waitForGate, startSuite } from './harness';
 
-let app: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  app = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = startSuite();
 
 async function pastGate(page: Page) {
   await waitForGate(page);
@@ -29,7 +11,7 @@ async function pastGate(page: Page) {
 
 describe('feedback', () => {
   it('covers the login screen while offline and gives it back untouched', async () => {
-    const { context, page } = await openPhone(browser, app.url);
+    const { context, page } = await openPhone(suite.browser, suite.url);
     await pastGate(page);
     const field = page.getByRole('textbox', { name: 'Enter your Player ID' });
     await field.fill('123456789');
@@ -54,7 +36,7 @@ describe('feedback', () => {
   });
 
   it('keeps a language change across a reload', async () => {
-    const { context, page } = await openPhone(browser, app.url);
+    const { context, page } = await openPhone(suite.browser, suite.url);
     await pastGate(page);
     await page.getByRole('button', { name: 'Language: EN' }).click();
     const arabic = page.getByRole('menuitem', { name: 'اللغة العربية' });

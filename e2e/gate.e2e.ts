@@ -1,30 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { openPhone, screenshot, waitForGate, startSuite } from './harness';
 
-import {
-  launchBrowser,
-  openPhone,
-  screenshot,
-  serveApp,
-  waitForGate,
-  type Served,
-} from './harness';
-
-let app: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  app = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = startSuite();
 
 describe('session gate', () => {
   it('shows the waiting view on a first start, then the login screen', async () => {
-    const { context, page } = await openPhone(browser, app.url);
+    const { context, page } = await openPhone(suite.browser, suite.url);
     await waitForGate(page);
     await screenshot(page, 'gate-waiting');
     await page.clock.runFor(2400);
@@ -47,7 +27,7 @@ describe('session gate', () => {
       'WELCOME BACK',
     ],
   ])('%s', async (_name, store, expected) => {
-    const { context, page } = await openPhone(browser, app.url, { store });
+    const { context, page } = await openPhone(suite.browser, suite.url, { store });
     await waitForGate(page);
     await page.clock.runFor(2600);
     await page.getByText(expected, { exact: true }).first().waitFor();

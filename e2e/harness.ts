@@ -56,6 +56,24 @@ function chromiumPath(): string {
     .trim();
 }
 
+export type Suite = { url: string; browser: Browser };
+
+/** Serves the app and starts Chromium once for the journeys of one file. */
+export function startSuite(extra?: Route): Suite {
+  const suite = {} as Suite;
+  let served: Served | undefined;
+  beforeAll(async () => {
+    served = await serveApp(extra);
+    suite.url = served.url;
+    suite.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await suite.browser?.close();
+    await served?.close();
+  });
+  return suite;
+}
+
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),

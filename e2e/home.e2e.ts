@@ -1,33 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  openPhone,
-  screenshot,
-  serveApp,
-  waitForGate,
-  type Served,
-} from './harness';
+import { openPhone, screenshot, waitForGate, startSuite } from './harness';
 
 const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
 const signedIn = { is_logged_in: 'true', player_id: '123456789', platform: '1xBet' };
 
-let app: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  app = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = startSuite();
 
 /** Opens the app on a phone and lets the splash pass and the entry animation end. */
 async function openHome(store: Record<string, string>) {
-  const phone = await openPhone(browser, app.url, { store: { ...signedIn, ...store }, now: T0 });
+  const phone = await openPhone(suite.browser, suite.url, {
+    store: { ...signedIn, ...store },
+    now: T0,
+  });
   await waitForGate(phone.page);
   await phone.page.clock.runFor(2600);
   await phone.page.getByText('PLAYER ID').or(phone.page.getByText('معرف اللاعب')).waitFor();

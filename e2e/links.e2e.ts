@@ -1,21 +1,11 @@
 import type { ServerResponse } from 'node:http';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  openPhone,
-  screenshot,
-  serveApp,
-  waitForGate,
-  type Route,
-  type Served,
-} from './harness';
+import { openPhone, screenshot, waitForGate, type Route, startSuite } from './harness';
 
 // Link files under the default '/links' base of a web build made without
 // EXPO_PUBLIC_LINK_BASE_URL; each target is a page of this same server.
-let app: Served;
-let browser: Browser;
 let requests: string[] = [];
 
 function text(res: ServerResponse, body: string, headers: Record<string, string> = {}) {
@@ -35,10 +25,10 @@ const linkRoute: Route = (req, res) => {
   switch (path) {
     case '/links/website':
       // Cacheable on purpose: every tap must still read the file afresh.
-      text(res, `${app.url}/target/website`, { 'cache-control': 'public, max-age=3600' });
+      text(res, `${suite.url}/target/website`, { 'cache-control': 'public, max-age=3600' });
       return true;
     case '/links/telegram_channel':
-      text(res, `${app.url}/target/telegram\n`);
+      text(res, `${suite.url}/target/telegram\n`);
       return true;
     case '/links/developer':
       redirect(res, '/hop/1');
@@ -50,7 +40,7 @@ const linkRoute: Route = (req, res) => {
       redirect(res, '/hop/3');
       return true;
     case '/hop/3':
-      text(res, `  ${app.url}/target/support\r\n`);
+      text(res, `  ${suite.url}/target/support\r\n`);
       return true;
     default:
       if (path.startsWith('/target/')) {
@@ -64,15 +54,7 @@ const linkRoute: Route = (req, res) => {
   }
 };
 
-beforeAll(async () => {
-  app = await serveApp(linkRoute);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = startSuite(linkRoute);
 
 beforeEach(() => {
   requests = [];
@@ -93,7 +75,7 @@ const ar = {
 
 /** Starts the app on the login screen with the clock stopped: only runFor moves it. */
 async function startApp(store: Record<string, string> = {}) {
-  const { context, page } = await openPhone(browser, app.url, { store });
+  const { context, page } = await openPhone(suite.browser, suite.url, { store });
   await waitForGate(page);
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   await page.clock.runFor(2600);
@@ -143,8 +125,8 @@ async function runEntry(page: Page, name: string, file: string, t: typeof en) {
 
 async function expectTab(context: BrowserContext, opening: Promise<Page>, path: string) {
   const tab = await opening;
-  await tab.waitForURL(`${app.url}${path}`);
-  expect(tab.url()).toBe(`${app.url}${path}`);
+  await tab.waitForURL(`${suite.url}${path}`);
+  expect(tab.url()).toBe(`${suite.url}${path}`);
   await tab.close();
   expect(context.pages()).toHaveLength(1);
 }

@@ -1,26 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  openPhone,
-  screenshot,
-  serveApp,
-  waitForGate,
-  type Served,
-} from './harness';
+import { openPhone, screenshot, waitForGate, startSuite } from './harness';
 
-let app: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  app = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = startSuite();
 
 type Words = {
   hint: string;
@@ -105,7 +87,7 @@ const storedKeys = (page: Page) =>
 
 describe('sign-in', () => {
   it('signs a newcomer in, and the next start goes straight home', async () => {
-    const { context, page } = await openPhone(browser, app.url);
+    const { context, page } = await openPhone(suite.browser, suite.url);
     await toLogin(page);
     await screenshot(page, 'login-en');
 
@@ -146,7 +128,7 @@ describe('sign-in', () => {
     await expect(page.getByText('Signed in', { exact: true }).count()).resolves.toBe(0);
 
     // A new start goes through the gate, which finds the saved sign-in.
-    await page.goto(app.url);
+    await page.goto(suite.url);
     await waitForGate(page);
     await page.clock.runFor(2600);
     await page.getByText('SELECT ROUND').first().waitFor();
@@ -158,7 +140,7 @@ describe('sign-in', () => {
   });
 
   it('speaks Arabic after a switch from the header and keeps the form through it', async () => {
-    const { context, page } = await openPhone(browser, app.url);
+    const { context, page } = await openPhone(suite.browser, suite.url);
     await toLogin(page);
     await page.getByRole('textbox', { name: en.hint }).fill('12ab');
 
@@ -188,7 +170,7 @@ describe('sign-in', () => {
     ['en', en, {}],
     ['ar', ar, { app_language: 'AR' }],
   ])('reports a store that cannot save (%s) and keeps the form', async (lang, w, store) => {
-    const { context, page } = await openPhone(browser, app.url, { store });
+    const { context, page } = await openPhone(suite.browser, suite.url, { store });
     await toLogin(page);
     await page.getByText(w === ar ? 'مرحباً بعودتك' : 'WELCOME BACK', { exact: true }).waitFor();
     await page.evaluate(() => {
@@ -212,7 +194,7 @@ describe('sign-in', () => {
   });
 
   it('closes the sheet on a tap beside the card or a drag down, keeping the choice', async () => {
-    const { context, page } = await openPhone(browser, app.url);
+    const { context, page } = await openPhone(suite.browser, suite.url);
     await toLogin(page);
     await choosePlatform(page, en, 'MelBet');
     await page.getByRole('button', { name: en.platformHint }).click();

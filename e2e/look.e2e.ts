@@ -1,30 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { cutTexts, emulateFontScale } from './font-scale';
-import {
-  launchBrowser,
-  openPhone,
-  screenshot,
-  serveApp,
-  waitForGate,
-  type Served,
-} from './harness';
+import { openPhone, screenshot, waitForGate, startSuite } from './harness';
 
 const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
 const signedIn = { is_logged_in: 'true', player_id: '123456789', platform: '1xBet' };
 
-let app: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  app = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = startSuite();
 
 const en = {
   code: 'en',
@@ -128,7 +110,7 @@ describe('look', () => {
   ])(
     '%s: at rest and mid-animation, in English and Arabic, and at 200 % text',
     async (name, markEn, markAr, store) => {
-      const { context, page } = await openPhone(browser, app.url, { store, now: T0 });
+      const { context, page } = await openPhone(suite.browser, suite.url, { store, now: T0 });
       await untilShown(page, markEn);
       await motionShots(page, `look-${name}-en`);
       const cutEn = await largeTextShots(page, `look-${name}-en`);
@@ -157,7 +139,10 @@ describe('look', () => {
   it.each([en, ar])(
     'login ($code) at 200 % text: drawer, language menu, platform sheet, error dialog',
     async (w) => {
-      const { context, page } = await openPhone(browser, app.url, { store: w.store, now: T0 });
+      const { context, page } = await openPhone(suite.browser, suite.url, {
+        store: w.store,
+        now: T0,
+      });
       await untilShown(page, w.login);
       await page.clock.runFor(3000);
       const cut: string[] = [];
@@ -198,7 +183,7 @@ describe('look', () => {
 
   it.each([en, ar])('home ($code) locked, with its banner, at 200 % text', async (w) => {
     const store = { ...signedIn, ...w.store, daily_locked_until: String(T0 + 3 * 3600_000) };
-    const { context, page } = await openPhone(browser, app.url, { store, now: T0 });
+    const { context, page } = await openPhone(suite.browser, suite.url, { store, now: T0 });
     await untilShown(page, w.home);
     await page.clock.runFor(3000);
     await page.getByRole('button', { name: w.lockedSelect, exact: true }).click();

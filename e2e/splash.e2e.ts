@@ -1,26 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  openPhone,
-  screenshot,
-  serveApp,
-  waitForGate,
-  type Served,
-} from './harness';
+import { openPhone, screenshot, waitForGate, startSuite } from './harness';
 
-let app: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  app = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = startSuite();
 
 /** The logo's drawn width: it grows and shrinks with the breathing disc. */
 function logoWidth(page: Page): Promise<number> {
@@ -46,7 +28,7 @@ function statusOpacities(page: Page): Promise<string[]> {
 
 describe('splash screen', () => {
   it('animates its backdrop and lights the status lines one after another', async () => {
-    const { context, page } = await openPhone(browser, app.url);
+    const { context, page } = await openPhone(suite.browser, suite.url);
     await waitForGate(page);
     await page.getByText('ZORBIX HUB').waitFor();
     await page.getByText('STARTING UP').waitFor();
@@ -76,14 +58,14 @@ describe('splash screen', () => {
   });
 
   it('stands still when the system asks for reduced motion', async () => {
-    const context = await browser.newContext({
+    const context = await suite.browser.newContext({
       viewport: { width: 412, height: 915 },
       deviceScaleFactor: 1,
       reducedMotion: 'reduce',
     });
     const page = await context.newPage();
     await page.clock.install();
-    await page.goto(app.url);
+    await page.goto(suite.url);
     await waitForGate(page);
     await page.getByText('ZORBIX HUB').waitFor();
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));

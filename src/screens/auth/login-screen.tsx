@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View, Image } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -13,6 +13,7 @@ import { AnimatedBorderContainer } from '@/components/animated-border-container'
 import { AnimatedLogoTitle } from '@/components/animated-logo-title';
 import { AppBackground } from '@/components/app-background';
 import { AppText } from '@/components/app-text';
+import { SmokeLayers } from '@/components/smoke-layers';
 import { PressAnimation } from '@/components/press-animation';
 import { ScreenHeader } from '@/components/screen-header';
 import { SocialMedia } from '@/components/social-media';
@@ -30,8 +31,6 @@ import { useLogin } from './use-login';
 
 const userIcon = require('../../../assets/images/user.png');
 const platformsIcon = require('../../../assets/images/platforms.png');
-const smokeUp = require('../../../assets/images/smoke-up.png');
-const smoke = require('../../../assets/images/smoke.png');
 
 const ENTRY_MS = 900;
 
@@ -75,18 +74,7 @@ export function LoginScreen() {
     <SheetHost>
       <ThreeDSideMenu isOpen={menuOpen} isArabic={isArabic} onClose={onCloseMenu}>
         <AppBackground>
-          <Image
-            source={smokeUp}
-            style={[styles.smoke, styles.smokeTop]}
-            resizeMode="cover"
-            accessible={false}
-          />
-          <Image
-            source={smoke}
-            style={[styles.smoke, styles.smokeBottom]}
-            resizeMode="cover"
-            accessible={false}
-          />
+          <SmokeLayers />
           {/* Drawn edge to edge, the window may not shrink for the keyboard: the
             page makes room itself for whatever part the keyboard covers. */}
           <KeyboardAvoidingView
@@ -188,16 +176,6 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   title: { marginBottom: 15 },
   badge: { marginTop: 20 },
-  smoke: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: 190,
-    opacity: 0.15,
-    pointerEvents: 'none',
-  },
-  smokeTop: { top: 0 },
-  smokeBottom: { bottom: 0 },
   column: { flex: 1 },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, justifyContent: 'center', paddingVertical: 16 },

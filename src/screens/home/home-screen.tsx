@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, Image } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimatedLogoTitle } from '@/components/animated-logo-title';
 import { AppBackground } from '@/components/app-background';
 import { AppText } from '@/components/app-text';
+import { SmokeLayers } from '@/components/smoke-layers';
 import { CustomSnackBar, SnackBarType } from '@/components/custom-snack-bar';
 import { ScreenHeader } from '@/components/screen-header';
 import { SystemOnline } from '@/components/system-online';
@@ -29,8 +30,6 @@ import { useUsageTimer, useUsageValue } from './use-usage-timer';
 
 const ENTRY_MS = 900;
 
-const smokeUp = require('../../../assets/images/smoke-up.png');
-const smoke = require('../../../assets/images/smoke.png');
 const targetIcon = require('../../../assets/images/target.png');
 const loadingIcon = require('../../../assets/images/loading.png');
 
@@ -114,18 +113,7 @@ export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boole
     <ThreeDSideMenu isOpen={menuOpen} isArabic={isArabic} onClose={onCloseMenu}>
       <AppBackground>
         <View style={styles.page} testID={showConnectedBanner ? 'home-greeted' : 'home'}>
-          <Image
-            source={smokeUp}
-            style={[styles.smoke, styles.smokeTop]}
-            resizeMode="cover"
-            accessible={false}
-          />
-          <Image
-            source={smoke}
-            style={[styles.smoke, styles.smokeBottom]}
-            resizeMode="cover"
-            accessible={false}
-          />
+          <SmokeLayers />
           <SafeAreaView
             style={styles.safe}
             importantForAccessibility={round.isBusy ? 'no-hide-descendants' : 'auto'}
@@ -190,16 +178,6 @@ export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boole
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  smoke: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: 190,
-    opacity: 0.15,
-    pointerEvents: 'none',
-  },
-  smokeTop: { top: 0 },
-  smokeBottom: { bottom: 0 },
   safe: { flex: 1 },
   body: { flex: 1 },
   bodyContent: {
