@@ -2,13 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ChangeLanguage, LANGUAGE_CHANGE_MS } from '@/components/change-language';
-import {
-  failStorage,
-  fakeAppState,
-  restoreStorage,
-  sendToBackground,
-  surfaceUnhandledRejections,
-} from '@/test/faults';
+import { failOnFaultNoise, failStorage, sendToBackground } from '@/test/faults';
 import { renderWithHosts } from '@/test/render-app';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -28,20 +22,7 @@ async function chooseArabic() {
   await fireEvent.press(screen.getByRole('menuitem', { name: 'اللغة العربية' }));
 }
 
-let consoleError: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  fakeAppState();
-  consoleError = jest.spyOn(console, 'error');
-});
-afterEach(async () => {
-  await surfaceUnhandledRejections();
-  expect(consoleError).not.toHaveBeenCalled();
-  consoleError.mockRestore();
-  restoreStorage();
-  jest.useRealTimers();
-});
+failOnFaultNoise();
 
 describe('ChangeLanguage with stored garbage', () => {
   it.each<[string, string]>([

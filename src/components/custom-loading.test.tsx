@@ -12,12 +12,12 @@ beforeEach(async () => {
 
 describe('CustomLoading', () => {
   it('stacks a card per show; each hide closes the topmost one', async () => {
-    await act(() => CustomLoading.show(false, 'Checking your information'));
+    await act(() => CustomLoading.show(false, 'Saving your information'));
     await act(() => CustomLoading.show(true, 'جاري تبديل اللغة'));
     expect(cards()).toHaveLength(2);
     await act(() => CustomLoading.hide());
     expect(cards()).toHaveLength(1);
-    expect(screen.getByText('Checking your information')).toBeOnTheScreen();
+    expect(screen.getByText('Saving your information')).toBeOnTheScreen();
     await act(() => CustomLoading.hide());
     expect(cards()).toHaveLength(0);
   });

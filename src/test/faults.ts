@@ -71,3 +71,24 @@ export async function sendToBackground(awayMs: number, timersRun: boolean): Prom
   else jest.setSystemTime(Date.now() + awayMs);
   await emitAppState('active');
 }
+
+/**
+ * Each fault test starts on fake timers with an empty store and a fake app
+ * state, and fails when anything reached console.error or went unhandled.
+ */
+export function failOnFaultNoise(timers?: Parameters<typeof jest.useFakeTimers>[0]): void {
+  let consoleError: jest.SpyInstance;
+  beforeEach(async () => {
+    jest.useFakeTimers(timers);
+    await AsyncStorage.clear();
+    fakeAppState();
+    consoleError = jest.spyOn(console, 'error');
+  });
+  afterEach(async () => {
+    await surfaceUnhandledRejections();
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+    restoreStorage();
+    jest.useRealTimers();
+  });
+}

@@ -1,13 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import {
-  failStorage,
-  fakeAppState,
-  restoreStorage,
-  sendToBackground,
-  surfaceUnhandledRejections,
-} from '@/test/faults';
+import { failOnFaultNoise, failStorage, sendToBackground } from '@/test/faults';
 
 import { Auth } from './auth';
 
@@ -40,20 +34,9 @@ async function startGate(store: Record<string, string>) {
   await render(<Auth />);
 }
 
-let consoleError: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers();
+failOnFaultNoise();
+beforeEach(() => {
   mockMounts.length = 0;
-  await AsyncStorage.clear();
-  fakeAppState();
-  consoleError = jest.spyOn(console, 'error');
-});
-afterEach(async () => {
-  await surfaceUnhandledRejections();
-  expect(consoleError).not.toHaveBeenCalled();
-  consoleError.mockRestore();
-  restoreStorage();
-  jest.useRealTimers();
 });
 
 describe('Auth with a failing store', () => {

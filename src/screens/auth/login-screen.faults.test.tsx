@@ -3,13 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { freshSignIn } from '@/screens/home/fresh-sign-in';
-import {
-  failStorage,
-  fakeAppState,
-  restoreStorage,
-  sendToBackground,
-  surfaceUnhandledRejections,
-} from '@/test/faults';
+import { failOnFaultNoise, failStorage, restoreStorage, sendToBackground } from '@/test/faults';
 import { renderWithHosts } from '@/test/render-app';
 
 import { LoginScreen } from './login-screen';
@@ -41,22 +35,11 @@ async function stored() {
   return Object.fromEntries(await AsyncStorage.multiGet(['is_logged_in', 'player_id', 'platform']));
 }
 
-let consoleError: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers();
+failOnFaultNoise();
+beforeEach(() => {
   freshSignIn.pending = false;
   replace.mockReset();
-  await AsyncStorage.clear();
   setItem.mockClear();
-  fakeAppState();
-  consoleError = jest.spyOn(console, 'error');
-});
-afterEach(async () => {
-  await surfaceUnhandledRejections();
-  expect(consoleError).not.toHaveBeenCalled();
-  consoleError.mockRestore();
-  restoreStorage();
-  jest.useRealTimers();
 });
 
 describe('sign-in with a failing store', () => {

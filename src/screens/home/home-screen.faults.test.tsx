@@ -2,13 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomSnackBar } from '@/components/custom-snack-bar';
-import {
-  failStorage,
-  fakeAppState,
-  restoreStorage,
-  sendToBackground,
-  surfaceUnhandledRejections,
-} from '@/test/faults';
+import { failOnFaultNoise, failStorage, sendToBackground } from '@/test/faults';
 import { renderWithHosts } from '@/test/render-app';
 
 import { HomeScreen } from './home-screen';
@@ -26,21 +20,8 @@ async function openHome(showConnectedBanner = false) {
   await advance(0);
 }
 
-let consoleError: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers({ now: T0 });
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('player_id', '123456789');
-  fakeAppState();
-  consoleError = jest.spyOn(console, 'error');
-});
-afterEach(async () => {
-  await surfaceUnhandledRejections();
-  expect(consoleError).not.toHaveBeenCalled();
-  consoleError.mockRestore();
-  restoreStorage();
-  jest.useRealTimers();
-});
+failOnFaultNoise({ now: T0 });
+beforeEach(() => AsyncStorage.setItem('player_id', '123456789'));
 
 describe('HomeScreen over a store that refuses everything', () => {
   it('opens in English with "-", greets, counts and draws a round', async () => {
