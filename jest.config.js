@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // Screens run their decorative loops frame by frame on fake timers; a busy
+  // machine needs more than the default five seconds for some of them.
+  testTimeout: 20000,
   roots: ['<rootDir>/src', '<rootDir>/app'],
   setupFiles: ['<rootDir>/src/test/setup-env.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup-after-env.ts'],

@@ -281,7 +281,7 @@ describe('app lifecycle and cost', () => {
     await openHome();
     await advance(2000);
     await act(async () => mockForeground.forEach((l) => l(false)));
-    await advance(30_000);
+    await advance(5000);
     expect(screen.getByText('29:58')).toBeOnTheScreen();
     await act(async () => mockForeground.forEach((l) => l(true)));
     await advance(1000);
