@@ -1,5 +1,3 @@
-import { MaterialIcons } from '@/components/material-icon';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -8,16 +6,17 @@ import {
   Pressable,
   StyleSheet,
   View,
-  Image,
   type ImageSourcePropType,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppText } from '@/components/app-text';
+import { MaterialIcons } from '@/components/material-icon';
 import { tr } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { curves } from '@/theme/motion';
 
+import { FIELD_HEIGHT, FieldBox, fieldDimWhite } from './field-box';
 import { useSheet } from './sheet-host';
 
 /** The supported platforms, shown and saved exactly so. */
@@ -33,8 +32,6 @@ export type CustomPlatformDropdownProps = {
   isArabic?: boolean;
 };
 
-const dimWhite = withOpacity(AppColors.white, 0.5);
-const FIELD_HEIGHT = 35;
 const OPTION_HEIGHT = 44;
 
 /** Dragging the card down this far, or flinging it down, closes the sheet. */
@@ -94,13 +91,7 @@ export function CustomPlatformDropdown({
         accessibilityValue={selected === null ? undefined : { text: selected }}
         testID="platform-field"
       >
-        <LinearGradient
-          colors={['#000F1C', '#000C16']}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.field}
-        >
-          <Image source={iconPath} tintColor={dimWhite} style={styles.icon} resizeMode="contain" />
+        <FieldBox icon={iconPath}>
           <AppText
             weight={500}
             numberOfLines={1}
@@ -108,13 +99,13 @@ export function CustomPlatformDropdown({
             fit={FIELD_HEIGHT - 2}
             style={[
               styles.fieldText,
-              { color: selected === null ? dimWhite : AppColors.mainColor },
+              { color: selected === null ? fieldDimWhite : AppColors.mainColor },
             ]}
           >
             {selected ?? hint}
           </AppText>
-          <MaterialIcons name="expand-more" size={18} color={dimWhite} />
-        </LinearGradient>
+          <MaterialIcons name="expand-more" size={18} color={fieldDimWhite} />
+        </FieldBox>
       </Pressable>
       {placed}
     </>
@@ -245,17 +236,6 @@ function _PlatformOption({ name, isSelected, onTap }: PlatformOptionProps) {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    height: FIELD_HEIGHT,
-    width: '100%',
-    paddingHorizontal: 5,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: withOpacity(AppColors.mainColor, 0.2),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  icon: { width: 18, height: 18, margin: 3 },
   fieldText: { flex: 1, marginLeft: 10, fontSize: 12, textAlign: 'left' },
   // No text selection: in a browser it would end the drag.
   sheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, userSelect: 'none' },

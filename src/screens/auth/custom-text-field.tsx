@@ -1,17 +1,17 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   Platform,
   StyleSheet,
   TextInput,
   type KeyboardTypeOptions,
   type TextStyle,
-  Image,
   type ImageSourcePropType,
 } from 'react-native';
 
 import { fitScale } from '@/components/app-text';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { fontFamilies } from '@/theme/typography';
+
+import { FIELD_HEIGHT, FieldBox, fieldDimWhite } from './field-box';
 
 export type CustomTextFieldProps = {
   hint: string;
@@ -23,11 +23,9 @@ export type CustomTextFieldProps = {
   iconPath: ImageSourcePropType | number;
 };
 
-const dimWhite = withOpacity(AppColors.white, 0.5);
-const BOX_HEIGHT = 35;
 const FONT_SIZE = 12;
 /** The typed line and the hint stay within the box at any system font size. */
-const inputScale = fitScale(BOX_HEIGHT - 2, FONT_SIZE);
+const inputScale = fitScale(FIELD_HEIGHT - 2, FONT_SIZE);
 
 /**
  * A one-line input in a small dark box. It only edits: whatever is typed or
@@ -41,18 +39,12 @@ export function CustomTextField({
   iconPath,
 }: CustomTextFieldProps) {
   return (
-    <LinearGradient
-      colors={['#000F1C', '#000C16']}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
-      style={styles.box}
-    >
-      <Image source={iconPath} tintColor={dimWhite} style={styles.icon} resizeMode="contain" />
+    <FieldBox icon={iconPath}>
       <TextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor={dimWhite}
+        placeholderTextColor={fieldDimWhite}
         accessibilityLabel={hint}
         keyboardType={keyboardType ?? 'default'}
         selectionColor={withOpacity(AppColors.mainColor, 0.4)}
@@ -66,7 +58,7 @@ export function CustomTextField({
         maxFontSizeMultiplier={inputScale}
         style={[styles.input, webInput]}
       />
-    </LinearGradient>
+    </FieldBox>
   );
 }
 
@@ -77,17 +69,6 @@ const webInput =
     : null;
 
 const styles = StyleSheet.create({
-  box: {
-    height: BOX_HEIGHT,
-    width: '100%',
-    paddingHorizontal: 5,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: withOpacity(AppColors.mainColor, 0.2),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  icon: { width: 18, height: 18, margin: 3 },
   input: {
     flex: 1,
     height: '100%',
