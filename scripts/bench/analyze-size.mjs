@@ -9,18 +9,13 @@
 // Without --skip-build it exports the app with source maps into the given folder first.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
+import { args, root, opt } from './common.mjs';
 import { decodeMappings, groupOf } from './sourcemap.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, '..', '..');
-const args = process.argv.slice(2);
-const opt = (name, fallback) =>
-  args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
 const dist = join(root, opt('dir', 'dist-bench-maps'));
 const top = Number(opt('top', '25'));
 

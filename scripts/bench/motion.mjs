@@ -5,24 +5,15 @@
 //   node scripts/bench/motion.mjs [--dist=dist-bench] [--screen=login|home] [--seconds=3]
 //
 // Needs an export in --dist (npm run bench builds dist-bench).
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 
+import { root, opt, SCREENS } from './common.mjs';
 import { launchBrowser, openPage, waitForText } from './browser.mjs';
 import { serveDir } from './serve.mjs';
 import { sleep, withTimeout } from './stats.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, '..', '..');
-const args = process.argv.slice(2);
-const opt = (name, fallback) =>
-  args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
 const dist = resolve(root, opt('dist', 'dist-bench'));
 const seconds = Number(opt('seconds', '3'));
-const SCREENS = {
-  login: { text: 'WELCOME BACK', store: {} },
-  home: { text: 'SELECT ROUND', store: { is_logged_in: 'true', player_id: '123456789' } },
-};
 const screens = opt('screen', null) ? [opt('screen')] : Object.keys(SCREENS);
 
 // Only these can move without a layout or a repaint; anything else (an SVG attribute too) makes

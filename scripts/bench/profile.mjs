@@ -10,25 +10,16 @@
 // until the screen's text is shown, plus half a second), "idle" (5 s after the entry animations).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
+import { args, root, opt, SCREENS } from './common.mjs';
 import { launchBrowser, openPage, waitForText } from './browser.mjs';
 import { serveDir } from './serve.mjs';
 import { decodeMappings, groupOf, sourceAt } from './sourcemap.mjs';
 import { sleep, withTimeout } from './stats.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, '..', '..');
-const args = process.argv.slice(2);
-const opt = (name, fallback) =>
-  args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
 const dist = join(root, opt('dir', 'dist-bench-maps'));
 const top = Number(opt('top', '12'));
-const SCREENS = {
-  login: { text: 'WELCOME BACK', store: {} },
-  home: { text: 'SELECT ROUND', store: { is_logged_in: 'true', player_id: '123456789' } },
-};
 const screens = opt('screen', null) ? [opt('screen')] : Object.keys(SCREENS);
 
 if (!args.includes('--skip-build')) {

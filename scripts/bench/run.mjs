@@ -15,9 +15,9 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join, resolve } from 'node:path';
 
+import { args, benchDir, root, SCREENS } from './common.mjs';
 import { CPU_SLOWDOWN, VIEWPORT, chromiumPath } from './browser.mjs';
 import { closeQuietly, soakRun, timedRun } from './measure.mjs';
 import { buildRows, printTable } from './report.mjs';
@@ -25,11 +25,8 @@ import { serveDir } from './serve.mjs';
 import { jsSize } from './size.mjs';
 import { summarise, withTimeout } from './stats.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, '..', '..');
 const resultsDir = join(root, 'bench', 'results');
 
-const args = process.argv.slice(2);
 const flag = (name) => args.includes(`--${name}`);
 const valueOf = (name) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const runsArg = valueOf('runs');
@@ -62,13 +59,12 @@ const config = {
 const appDist = appDistArg ? resolve(appDistArg) : join(root, 'dist-bench');
 const baselineDist = join(root, 'dist-bench-baseline');
 
-const SIGNED_IN = { is_logged_in: 'true', player_id: '123456789' };
 // Measured in this order inside every round, so a change in the machine's load between rounds
 // touches every screen alike.
 const TARGETS = [
   { name: 'baseline', dist: baselineDist, text: 'Baseline page', store: {} },
-  { name: 'login', dist: appDist, text: 'WELCOME BACK', store: {} },
-  { name: 'home', dist: appDist, text: 'SELECT ROUND', store: SIGNED_IN },
+  { name: 'login', dist: appDist, ...SCREENS.login },
+  { name: 'home', dist: appDist, ...SCREENS.home },
 ];
 
 const log = (...a) => console.log(...a);
@@ -192,7 +188,7 @@ async function main() {
       log('Exporting the app and the baseline for the web...');
       await Promise.all([
         appDistArg ? null : exportWeb(root, appDist, 'app'),
-        exportWeb(join(here, 'baseline'), baselineDist, 'baseline'),
+        exportWeb(join(benchDir, 'baseline'), baselineDist, 'baseline'),
       ]);
       log(`  exported in ${since(started)}`);
     }

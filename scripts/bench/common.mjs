@@ -1,0 +1,17 @@
+// What the bench scripts share: where the repo is, how options are read, and
+// the app's two screens with the text that shows each has appeared.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const benchDir = dirname(fileURLToPath(import.meta.url));
+export const root = join(benchDir, '..', '..');
+
+export const args = process.argv.slice(2);
+/** The value of `--name=value`, or `fallback`. */
+export const opt = (name, fallback) =>
+  args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
+
+export const SCREENS = {
+  login: { text: 'WELCOME BACK', store: {} },
+  home: { text: 'SELECT ROUND', store: { is_logged_in: 'true', player_id: '123456789' } },
+};
