@@ -1,12 +1,7 @@
 import { surfaceUnhandledRejections } from '@/test/faults';
+import { counting, locked } from '@/test/usage-states';
 
-import {
-  createUsageTimer,
-  LOCK_MS,
-  type UsageKey,
-  type UsageState,
-  type UsageStore,
-} from './usage';
+import { createUsageTimer, LOCK_MS, type UsageKey, type UsageStore } from './usage';
 
 const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
 const DAY_S = LOCK_MS / 1000;
@@ -48,17 +43,6 @@ function open(storage: Storage) {
   timer.start();
   return { timer, onLimitReached, state: () => timer.getState() };
 }
-
-const counting = (remainingSeconds: number): UsageState => ({
-  remainingSeconds,
-  unlockSeconds: 0,
-  dailyLocked: false,
-});
-const locked = (unlockSeconds: number): UsageState => ({
-  remainingSeconds: 0,
-  unlockSeconds,
-  dailyLocked: true,
-});
 
 beforeEach(() => jest.useFakeTimers({ now: T0 }));
 afterEach(() => jest.useRealTimers());

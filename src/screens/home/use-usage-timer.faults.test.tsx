@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { counting, locked } from '@/test/usage-states';
 import { LOCK_MS, type UsageState } from '@/logic/usage';
 import {
   appStateListenerCount,
@@ -31,17 +32,6 @@ async function stored() {
   const pairs = await AsyncStorage.multiGet(['daily_locked_until', 'remaining_seconds']);
   return Object.fromEntries(pairs.filter(([, v]) => v !== null));
 }
-
-const counting = (remainingSeconds: number): UsageState => ({
-  remainingSeconds,
-  unlockSeconds: 0,
-  dailyLocked: false,
-});
-const locked = (unlockSeconds: number): UsageState => ({
-  remainingSeconds: 0,
-  unlockSeconds,
-  dailyLocked: true,
-});
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: T0 });
