@@ -40,6 +40,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-router',
     './plugins/android-manifest',
     'expo-font',
+    // Light buttons on the app's own dark bar colour, with no scrim of the system's over it.
+    ['expo-navigation-bar', { enforceContrast: false, style: 'light' }],
     [
       'expo-splash-screen',
       {

@@ -33,15 +33,16 @@ export default function ZorbixPro() {
       <SafeAreaProvider>
         <StatusBar style="light" />
         <NoInternetWrapper>
-          <Stack
-            screenOptions={{
-              headerShown: false,
-              title: 'Zorbix Hub',
-              contentStyle: { backgroundColor: AppColors.bgColor },
-            }}
-          />
-          {/* Dialogs and the loading card lie under the offline overlay... */}
-          <FeedbackHosts />
+          {/* Dialogs and the loading card lie over the pages, under the offline overlay... */}
+          <FeedbackHosts>
+            <Stack
+              screenOptions={{
+                headerShown: false,
+                title: 'Zorbix Hub',
+                contentStyle: { backgroundColor: AppColors.bgColor },
+              }}
+            />
+          </FeedbackHosts>
         </NoInternetWrapper>
         {/* ...banners above it. */}
         <SnackBarHost />

@@ -129,5 +129,13 @@ export async function screenshot(page: Page, name: string): Promise<void> {
  */
 export async function waitForGate(page: Page): Promise<void> {
   await page.getByTestId('waiting-view').waitFor();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  // On a busy machine the page's time can pass the mark before the pause lands: take a new one.
+  for (;;) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+      return;
+    } catch (e) {
+      if (!String(e).includes('fast-forward to the past')) throw e;
+    }
+  }
 }

@@ -39,7 +39,8 @@ const ar: typeof en = {
   limit: 'تم استهلاك الحد اليومي',
 };
 
-// Android shrinks the Player ID to its column (adjustsFontSizeToFit); browsers cannot.
+// The Player ID shrinks to its column, but the large-text emulation sets sizes
+// behind the app's back, after it has measured.
 const shrunkOnAndroid = ['123456789'];
 
 /**

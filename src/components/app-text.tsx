@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
@@ -20,6 +21,7 @@ export type AppTextProps = TextProps & {
   weight?: FontWeight;
   /** The height one line must fit in: the system font scale stops growing the text there. */
   fit?: number;
+  ref?: Ref<Text>;
 };
 
 /** Every text of the app: Cairo in the family of its weight, white by default. */

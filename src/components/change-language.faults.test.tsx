@@ -15,7 +15,9 @@ async function start(stored?: string) {
   return reported;
 }
 
-const chip = (code: string) => screen.getByRole('button', { name: new RegExp(`: ${code}$`) });
+// Also under the loading card, which hides it from a screen reader.
+const chip = (code: string) =>
+  screen.getByRole('button', { name: new RegExp(`: ${code}$`), includeHiddenElements: true });
 
 async function chooseArabic() {
   await fireEvent.press(chip('EN'));

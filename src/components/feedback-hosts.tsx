@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@/components/material-icon';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
-  BackHandler,
+  Keyboard,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -11,12 +11,14 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { BackLayer, useBackAction } from '@/components/back-action';
 import {
   closeDialog,
   getDialogs,
   subscribeDialogs,
   type DialogEntry,
 } from '@/components/dialog-stack';
+import { InertLayer } from '@/components/inert-layer';
 import { ProgressSpinner } from '@/components/progress-spinner';
 import { tr } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
@@ -25,49 +27,56 @@ type Origin = { x: number; y: number; width: number };
 
 /**
  * Draws the loading cards, error dialogs and pop-up menus, oldest first, as
- * overlays inside the app's root view, so the offline overlay drawn after
- * them covers them all.
+ * overlays over `children` (the pages) inside the app's root view, so the
+ * offline overlay drawn after them covers them all. Everything under the
+ * topmost layer is out of reach of the keyboard and of screen readers.
  */
-export function FeedbackHosts() {
+export function FeedbackHosts({ children }: { children: ReactNode }) {
   const entries = useSyncExternalStore(subscribeDialogs, getDialogs, getDialogs);
   const open = entries.length > 0;
+  const topId = entries.at(-1)?.id;
   const layer = useRef<ViewRef>(null);
   const { width } = useWindowDimensions();
   const [origin, setOrigin] = useState<Origin>({ x: 0, y: 0, width });
 
+  // A loading card refuses the back action; anything else closes.
+  useBackAction(BackLayer.dialog, open, () => {
+    const top = getDialogs().at(-1);
+    if (top && top.kind !== 'loading') closeDialog(top.id);
+  });
+
   useEffect(() => {
-    if (!open) return;
-    // Registered last, so it answers before the navigator does.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = getDialogs().at(-1);
-      if (!top) return false;
-      // A loading card refuses the back action; anything else closes.
-      if (top.kind !== 'loading') closeDialog(top.id);
-      return true;
-    });
-    return () => sub.remove();
-  }, [open]);
+    // The field under a new layer cannot be reached; its typed text stays.
+    if (topId !== undefined) Keyboard.dismiss();
+  }, [topId]);
 
   return (
-    <View
-      ref={layer}
-      pointerEvents="box-none"
-      style={StyleSheet.absoluteFill}
-      onLayout={(e) => {
-        const w = e.nativeEvent.layout.width;
-        layer.current?.measureInWindow((x, y) => setOrigin({ x, y, width: w }));
-        setOrigin((o) => ({ ...o, width: w }));
-      }}
-    >
-      {entries.map((entry, i) => (
-        <DialogLayer
-          key={entry.id}
-          entry={entry}
-          origin={origin}
-          isTop={i === entries.length - 1}
-        />
-      ))}
-    </View>
+    <>
+      <InertLayer inert={open} style={styles.pages}>
+        {children}
+      </InertLayer>
+      <View
+        ref={layer}
+        pointerEvents="box-none"
+        style={StyleSheet.absoluteFill}
+        onLayout={(e) => {
+          const w = e.nativeEvent.layout.width;
+          layer.current?.measureInWindow((x, y) => setOrigin({ x, y, width: w }));
+          setOrigin((o) => ({ ...o, width: w }));
+        }}
+      >
+        {entries.map((entry) => (
+          <InertLayer
+            key={entry.id}
+            inert={entry.id !== topId}
+            pointerEvents="box-none"
+            style={StyleSheet.absoluteFill}
+          >
+            <DialogLayer entry={entry} origin={origin} isTop={entry.id === topId} />
+          </InertLayer>
+        ))}
+      </View>
+    </>
   );
 }
 
@@ -217,6 +226,7 @@ function ErrorDialog({ isArabic, message, title, onClose, isTop }: ErrorProps) {
 const shadow = `0px 10px 22px ${withOpacity(AppColors.mainColor, 0.15)}`;
 
 const styles = StyleSheet.create({
+  pages: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   loadingCard: {

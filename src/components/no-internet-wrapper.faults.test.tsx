@@ -38,8 +38,9 @@ beforeEach(async () => {
   await render(
     <SafeAreaProvider initialMetrics={testMetrics}>
       <NoInternetWrapper>
-        <Page />
-        <FeedbackHosts />
+        <FeedbackHosts>
+          <Page />
+        </FeedbackHosts>
       </NoInternetWrapper>
     </SafeAreaProvider>,
   );

@@ -35,8 +35,9 @@ async function start() {
   await render(
     <SafeAreaProvider initialMetrics={testMetrics}>
       <NoInternetWrapper>
-        <Page />
-        <FeedbackHosts />
+        <FeedbackHosts>
+          <Page />
+        </FeedbackHosts>
       </NoInternetWrapper>
     </SafeAreaProvider>,
   );

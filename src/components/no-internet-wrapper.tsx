@@ -4,6 +4,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
+import { BackLayer, useBackAction } from '@/components/back-action';
+import { InertLayer } from '@/components/inert-layer';
 import { ProgressSpinner } from '@/components/progress-spinner';
 import { connectivity } from '@/services/connectivity';
 import { AppSystemUi } from '@/services/system-ui';
@@ -45,15 +47,14 @@ export function NoInternetWrapper({ children }: { children: ReactNode }) {
     if (!hasInternet) Keyboard.dismiss();
   }, [hasInternet]);
 
+  // Nothing underneath answers the back action either.
+  useBackAction(BackLayer.offline, !hasInternet);
+
   return (
     <View style={styles.page}>
-      <View
-        style={styles.page}
-        aria-hidden={!hasInternet}
-        importantForAccessibility={hasInternet ? 'auto' : 'no-hide-descendants'}
-      >
+      <InertLayer style={styles.page} inert={!hasInternet}>
         {children}
-      </View>
+      </InertLayer>
       {!hasInternet && <OfflineOverlay />}
     </View>
   );

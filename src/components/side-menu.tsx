@@ -38,6 +38,7 @@ export function SideMenu({ isArabic }: { isArabic: boolean }) {
       colors={['#001B33', '#000C1A', '#000814']}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
+      testID="side-menu"
       style={[styles.panel, { top: insets.top, bottom: insets.bottom, left: insets.left }]}
     >
       <View style={styles.header}>

@@ -12,12 +12,14 @@ export function SmokeLayers() {
         style={[styles.smoke, styles.top]}
         resizeMode="cover"
         accessible={false}
+        testID="smoke-top"
       />
       <Image
         source={smoke}
         style={[styles.smoke, styles.bottom]}
         resizeMode="cover"
         accessible={false}
+        testID="smoke-bottom"
       />
     </>
   );
@@ -27,7 +29,9 @@ const styles = StyleSheet.create({
   smoke: {
     position: 'absolute',
     left: 0,
-    right: 0,
+    // On the web an image otherwise keeps its file's own width, and "cover"
+    // then shows only the middle rows, cut off straight at both ends.
+    width: '100%',
     height: 190,
     opacity: 0.15,
     pointerEvents: 'none',

@@ -24,6 +24,7 @@ export function SocialMedia({ isArabic }: { isArabic: boolean }) {
       <LinearGradient
         colors={['transparent', withOpacity(AppColors.mainColor, 0.9), 'transparent']}
         style={styles.divider}
+        testID="links-divider"
       />
       <_SocialItem
         image={websiteImage}
@@ -75,5 +76,6 @@ const styles = StyleSheet.create({
     color: withOpacity(AppColors.white, 0.8),
     textAlign: 'center',
   },
-  divider: { width: 0.5, height: 55, borderRadius: 10, marginHorizontal: 12 },
+  // Chromium paints no box under one pixel wide; 1 is the thinnest every platform draws.
+  divider: { width: 1, height: 55, borderRadius: 10, marginHorizontal: 12 },
 });

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { InertLayer } from '@/components/inert-layer';
 import { SideMenu } from '@/components/side-menu';
 import { tr } from '@/i18n/texts';
 import { AppColors } from '@/theme/colors';
@@ -66,14 +67,15 @@ export function ThreeDSideMenu({ isOpen, isArabic, onClose, children }: Props) {
 
   return (
     <View style={styles.root}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-hidden={!isOpen}>
+      {/* Closed, the panel lies under the page: out of reach of keys and screen readers too. */}
+      <InertLayer style={StyleSheet.absoluteFill} pointerEvents="box-none" inert={!isOpen}>
         <SideMenu isArabic={isArabic} />
-      </View>
+      </InertLayer>
       <Animated.View pointerEvents="none" style={[styles.layer, styles.shadow, shadow]} />
       <Animated.View testID="drawer-page" style={[styles.layer, styles.page, page]}>
-        <View style={styles.content} pointerEvents={isOpen ? 'none' : 'auto'} aria-hidden={isOpen}>
+        <InertLayer style={styles.content} pointerEvents={isOpen ? 'none' : 'auto'} inert={isOpen}>
           {children}
-        </View>
+        </InertLayer>
         {isOpen && (
           <Pressable
             testID="drawer-veil"

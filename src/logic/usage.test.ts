@@ -149,6 +149,36 @@ describe('usage countdown', () => {
     expect(onLimitReached).not.toHaveBeenCalled();
   });
 
+  it.each<[string, (t: ReturnType<typeof setup>['timer']) => Promise<void>, number]>([
+    ['at the next unlock tick', () => advance(1000), 1800],
+    ['at the return to the foreground', async (t) => (t.pause(), t.resume(), advance(0)), 1800],
+    ['with an allowance stored meanwhile', () => advance(1000), 42],
+  ])(
+    'ends the lock on screen when its key is removed, %s, as a fresh start would',
+    async (_name, notice, allowance) => {
+      const { store, state, timer } = setup({ daily_locked_until: T0 + 3_600_000 });
+      await advance(0);
+      expect(state().dailyLocked).toBe(true);
+      store.data.delete('daily_locked_until');
+      if (allowance !== 1800) store.data.set('remaining_seconds', allowance);
+      await notice(timer);
+      expect(state()).toEqual({
+        remainingSeconds: allowance,
+        unlockSeconds: 0,
+        dailyLocked: false,
+      });
+      // The unlock countdown has stopped; the allowance is spent again.
+      const reads = jest.spyOn(store, 'get');
+      await advance(2000);
+      expect(reads).not.toHaveBeenCalledWith('daily_locked_until');
+      expect(state()).toEqual({
+        remainingSeconds: allowance - 2,
+        unlockSeconds: 0,
+        dailyLocked: false,
+      });
+    },
+  );
+
   it.each<[string, Partial<Record<UsageKey, number>>]>([
     ['allowance 0', { remaining_seconds: 0 }],
     ['negative allowance', { remaining_seconds: -4 }],

@@ -105,6 +105,9 @@ export function createUsageTimer({
   // The lock instant as last known here, so a store that stops answering
   // neither ends a lock early nor freezes its countdown.
   let lockedUntil: number | null = null;
+  // Whether the store holds the lock: a key it never got is missed by no one,
+  // while one it had and lost means the lock was lifted.
+  let lockInStore = false;
   let cancelCountdown: Cancel | null = null;
   let cancelUnlock: Cancel | null = null;
   const listeners = new Set<() => void>();
@@ -117,10 +120,13 @@ export function createUsageTimer({
       return { ok: false };
     }
   }
-  async function write(key: UsageKey, value: number): Promise<void> {
+  async function write(key: UsageKey, value: number): Promise<boolean> {
     try {
       await store.set(key, value);
-    } catch {}
+      return true;
+    } catch {
+      return false;
+    }
   }
   async function remove(key: UsageKey): Promise<void> {
     try {
@@ -144,6 +150,14 @@ export function createUsageTimer({
       await write('daily_locked_until', until);
     }
     return until;
+  }
+
+  /** The lock instant a read of "daily_locked_until" stands for. */
+  function foundLock(stored: Read): number | null {
+    if (!stored.ok) return lockedUntil;
+    const found = validLockInstant(stored.value);
+    if (found !== null) lockInStore = true;
+    return found ?? (lockInStore ? null : lockedUntil);
   }
 
   function update(patch: Partial<UsageState>): void {
@@ -206,7 +220,7 @@ export function createUsageTimer({
     try {
       const until = Math.floor(now()) + LOCK_MS;
       lockedUntil = until;
-      await write('daily_locked_until', until);
+      lockInStore = await write('daily_locked_until', until);
       await remove('remaining_seconds');
       if (!mounted) return;
       // The unlock time shows at once, not 00:00:00 until the first unlock tick.
@@ -226,9 +240,20 @@ export function createUsageTimer({
   function endLock(allowance: number): void {
     stopUnlockCountdown();
     lockedUntil = null;
+    lockInStore = false;
     update({ dailyLocked: false, remainingSeconds: allowance, unlockSeconds: 0 });
     // No allowance is spent in the background; resume() starts it.
     if (foreground) startCountdown();
+  }
+
+  /**
+   * The lock key is gone while the screen shows the lock: no key means no
+   * lock, so the screen counts again from what a fresh start would find.
+   */
+  async function endRemovedLock(): Promise<void> {
+    const stored = await read('remaining_seconds');
+    if (!mounted || !state.dailyLocked) return;
+    endLock((stored.ok ? validAllowance(stored.value) : null) ?? NEW_ALLOWANCE_SECONDS);
   }
 
   function startUnlockCountdown(): void {
@@ -236,12 +261,10 @@ export function createUsageTimer({
     cancelUnlock = periodic(async (stop) => {
       const stored = await read('daily_locked_until');
       const t = now();
-      const until = await lockInstantAt(
-        (stored.ok ? validLockInstant(stored.value) : null) ?? lockedUntil,
-        t,
-      );
+      const until = await lockInstantAt(foundLock(stored), t);
       if (until === null) {
         stop();
+        await endRemovedLock();
         return;
       }
       const left = secondsUntil(until, t);
@@ -249,10 +272,11 @@ export function createUsageTimer({
         if (mounted) update({ unlockSeconds: left });
         return;
       }
+      // Stopped first, so a later tick cannot take the removed key for a lifted lock.
+      stop();
       await remove('daily_locked_until');
       await remove('remaining_seconds');
       if (!mounted) return;
-      stop();
       // Another path may have ended the lock during the removals.
       if (state.dailyLocked) endLock(REFILL_ALLOWANCE_SECONDS);
     });
@@ -266,7 +290,7 @@ export function createUsageTimer({
     // A store that cannot be read leaves the state as it is.
     if (!storedLock.ok || !storedAllowance.ok) return;
     const t = now();
-    const until = await lockInstantAt(validLockInstant(storedLock.value) ?? lockedUntil, t);
+    const until = await lockInstantAt(foundLock(storedLock), t);
     const allowance = validAllowance(storedAllowance.value);
     if (until !== null) {
       if (t < until) {
@@ -281,9 +305,10 @@ export function createUsageTimer({
     }
     if (!mounted) return;
     if (state.dailyLocked) {
-      // The lock ran out while the app was away: the allowance left in memory
-      // is the lock's 0, which would lock again at the first tick.
-      endLock(allowance ?? REFILL_ALLOWANCE_SECONDS);
+      // The lock ran out while the app was away, or its key is gone: the
+      // allowance left in memory is the lock's 0, which would lock again at
+      // the first tick. A gone key counts as a fresh start would count it.
+      endLock(allowance ?? (until === null ? NEW_ALLOWANCE_SECONDS : REFILL_ALLOWANCE_SECONDS));
       return;
     }
     update(

@@ -52,8 +52,7 @@ export async function renderWithHosts(ui: ReactElement) {
   fakeBackHandler();
   return render(
     <SafeAreaProvider initialMetrics={testMetrics}>
-      {ui}
-      <FeedbackHosts />
+      <FeedbackHosts>{ui}</FeedbackHosts>
       <SnackBarHost />
     </SafeAreaProvider>,
   );

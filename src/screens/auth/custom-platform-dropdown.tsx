@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  BackHandler,
+  Keyboard,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppText } from '@/components/app-text';
+import { BackLayer, useBackAction } from '@/components/back-action';
 import { MaterialIcons } from '@/components/material-icon';
 import { tr } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
@@ -38,6 +38,8 @@ const OPTION_HEIGHT = 44;
 const CLOSE_DRAG = 80;
 const RISE_FROM = 600;
 const CLOSE_FLING = 0.8;
+/** A drag that does not close the sheet lets it settle back the same way however it ended. */
+const settleBack = { duration: 180, easing: curves.easeOut };
 
 export function shouldCloseOnDrag(dy: number, vy: number): boolean {
   return dy > CLOSE_DRAG || (dy > 10 && vy > CLOSE_FLING);
@@ -56,6 +58,8 @@ export function CustomPlatformDropdown({
   const answered = useRef(true);
 
   const openPlatformSheet = useCallback(() => {
+    // On a short phone the keyboard would cover the sheet's lower rows; the typed text stays.
+    Keyboard.dismiss();
     answered.current = false;
     setOpen(true);
   }, []);
@@ -126,21 +130,7 @@ function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
     appear.set(withTiming(1, { duration: 280, easing: curves.easeOutCubic }));
   }, [appear]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose(null);
-      return true;
-    });
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return () => sub.remove();
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onClose(null);
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      sub.remove();
-      document.removeEventListener('keydown', onKey);
-    };
-  }, [onClose]);
+  useBackAction(BackLayer.sheet, true, () => onClose(null));
 
   const pan = useMemo(
     () =>
@@ -150,9 +140,9 @@ function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
         onPanResponderMove: (_e, g) => dragY.set(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
           if (shouldCloseOnDrag(g.dy, g.vy)) onClose(null);
-          else dragY.set(withTiming(0, { duration: 180, easing: curves.easeOut }));
+          else dragY.set(withTiming(0, settleBack));
         },
-        onPanResponderTerminate: () => dragY.set(withTiming(0, { duration: 180 })),
+        onPanResponderTerminate: () => dragY.set(withTiming(0, settleBack)),
       }),
     [dragY, onClose],
   );

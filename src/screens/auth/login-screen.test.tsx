@@ -28,7 +28,8 @@ async function choose(name: string, hint = 'Choose Platform') {
 }
 
 async function pressLogin(label = 'LOGIN') {
-  await fireEvent.press(screen.getByRole('button', { name: label }));
+  // Found under a card too, where a screen reader no longer sees it.
+  await fireEvent.press(screen.getByRole('button', { name: label, includeHiddenElements: true }));
   // The press animation runs before the sign-in starts.
   await act(() => jest.advanceTimersByTimeAsync(120));
 }

@@ -11,6 +11,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { InertLayer } from '@/components/inert-layer';
+
 type Place = (id: string, sheet: ReactElement | null) => void;
 
 const SheetContext = createContext<Place | null>(null);
@@ -34,7 +36,9 @@ export function SheetHost({ children }: { children: ReactNode }) {
   return (
     <SheetContext.Provider value={place}>
       <View style={styles.root}>
-        {children}
+        <InertLayer style={styles.root} inert={sheets.size > 0}>
+          {children}
+        </InertLayer>
         {/* No wrapper of our own, so a sheet's exit animation can run. */}
         {[...sheets].map(([id, sheet]) => (
           <Fragment key={id}>{sheet}</Fragment>

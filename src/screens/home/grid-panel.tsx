@@ -9,6 +9,7 @@ import type { Picks } from '@/logic/round';
 import { formattedUnlockTime } from '@/logic/time-format';
 import type { UsageTimer } from '@/logic/usage';
 import { AppColors, withOpacity } from '@/theme/colors';
+import { curves } from '@/theme/motion';
 
 import { GameGrid } from './game-grid';
 import { useUsageValue } from './use-usage-timer';
@@ -56,7 +57,7 @@ export const GridPanel = memo(function GridPanel({
 }: Props) {
   const opacity = useSharedValue(dailyLocked ? 0.2 : 1);
   useEffect(() => {
-    opacity.set(withTiming(dailyLocked ? 0.2 : 1, { duration: FADE_MS }));
+    opacity.set(withTiming(dailyLocked ? 0.2 : 1, { duration: FADE_MS, easing: curves.linear }));
   }, [dailyLocked, opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 

@@ -8,6 +8,7 @@ import { AppBackground } from '@/components/app-background';
 import { AppText } from '@/components/app-text';
 import { SmokeLayers } from '@/components/smoke-layers';
 import { CustomSnackBar, SnackBarType } from '@/components/custom-snack-bar';
+import { InertLayer } from '@/components/inert-layer';
 import { ScreenHeader } from '@/components/screen-header';
 import { SystemOnline } from '@/components/system-online';
 import { ThreeDSideMenu } from '@/components/three-d-side-menu';
@@ -114,61 +115,59 @@ export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boole
       <AppBackground>
         <View style={styles.page} testID={showConnectedBanner ? 'home-greeted' : 'home'}>
           <SmokeLayers />
-          <SafeAreaView
-            style={styles.safe}
-            importantForAccessibility={round.isBusy ? 'no-hide-descendants' : 'auto'}
-            aria-hidden={round.isBusy}
-          >
-            <ScreenHeader
-              isArabic={isArabic}
-              onMenu={onMenu}
-              onLanguageChanged={setLanguage}
-              menuOpen={menuOpen}
-            />
-            <ScrollView
-              style={styles.body}
-              contentContainerStyle={styles.bodyContent}
-              showsVerticalScrollIndicator={false}
-            >
-              <Animated.View style={[styles.column, entry.style]} onLayout={entry.onLayout}>
-                <AnimatedLogoTitle fontSize={26} animate alignment="center" />
-                <InfoPanel
-                  isArabic={isArabic}
-                  playerId={player.playerId}
-                  roundId={round.roundId}
-                  usage={usage}
-                />
-                <GridPanel
-                  isArabic={isArabic}
-                  roundActive={round.roundActive}
-                  picks={round.picks}
-                  dailyLocked={dailyLocked}
-                  usage={usage}
-                />
-                <View style={styles.buttons}>
-                  <RoundButton
-                    label={tr('selectRound', isArabic)}
-                    icon={targetIcon}
-                    borderOpacity={0.4}
-                    locked={dailyLocked}
-                    onPress={onSelect}
+          <InertLayer inert={round.isBusy} style={styles.safe}>
+            <SafeAreaView style={styles.safe}>
+              <ScreenHeader
+                isArabic={isArabic}
+                onMenu={onMenu}
+                onLanguageChanged={setLanguage}
+                menuOpen={menuOpen}
+              />
+              <ScrollView
+                style={styles.body}
+                contentContainerStyle={styles.bodyContent}
+                showsVerticalScrollIndicator={false}
+              >
+                <Animated.View style={[styles.column, entry.style]} onLayout={entry.onLayout}>
+                  <AnimatedLogoTitle fontSize={26} animate alignment="center" />
+                  <InfoPanel
                     isArabic={isArabic}
+                    playerId={player.playerId}
+                    roundId={round.roundId}
+                    usage={usage}
                   />
-                  <RoundButton
-                    label={tr('newGame', isArabic)}
-                    icon={loadingIcon}
-                    borderOpacity={0.5}
-                    locked={dailyLocked}
-                    onPress={onNew}
+                  <GridPanel
                     isArabic={isArabic}
+                    roundActive={round.roundActive}
+                    picks={round.picks}
+                    dailyLocked={dailyLocked}
+                    usage={usage}
                   />
-                </View>
-                <AppText style={styles.notice}>{tr('randomNotice', isArabic)}</AppText>
-                <FeatureStrip isArabic={isArabic} />
-                <SystemOnline />
-              </Animated.View>
-            </ScrollView>
-          </SafeAreaView>
+                  <View style={styles.buttons}>
+                    <RoundButton
+                      label={tr('selectRound', isArabic)}
+                      icon={targetIcon}
+                      borderOpacity={0.4}
+                      locked={dailyLocked}
+                      onPress={onSelect}
+                      isArabic={isArabic}
+                    />
+                    <RoundButton
+                      label={tr('newGame', isArabic)}
+                      icon={loadingIcon}
+                      borderOpacity={0.5}
+                      locked={dailyLocked}
+                      onPress={onNew}
+                      isArabic={isArabic}
+                    />
+                  </View>
+                  <AppText style={styles.notice}>{tr('randomNotice', isArabic)}</AppText>
+                  <FeatureStrip isArabic={isArabic} />
+                  <SystemOnline />
+                </Animated.View>
+              </ScrollView>
+            </SafeAreaView>
+          </InertLayer>
           {round.isBusy && <BusyOverlay text={round.busyText} />}
         </View>
       </AppBackground>

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { FitText } from '@/components/fit-text';
 import { tr } from '@/i18n/texts';
 import { formattedTime } from '@/logic/time-format';
 import type { UsageTimer } from '@/logic/usage';
@@ -26,9 +27,9 @@ function Column({ label, children }: { label: string; children: ReactNode }) {
 
 function Value({ text }: { text: string }) {
   return (
-    <AppText weight={700} style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+    <FitText weight={700} style={styles.value}>
       {text}
-    </AppText>
+    </FitText>
   );
 }
 
@@ -74,5 +75,12 @@ const styles = StyleSheet.create({
     color: withOpacity(AppColors.white, 0.55),
     letterSpacing: 0.5,
   },
-  value: { fontSize: 14, lineHeight: 22, color: AppColors.mainColor },
+  // As wide as its column, so the column's width is what the value must fit.
+  value: {
+    alignSelf: 'stretch',
+    fontSize: 14,
+    lineHeight: 22,
+    color: AppColors.mainColor,
+    textAlign: 'center',
+  },
 });
