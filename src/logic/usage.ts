@@ -117,10 +117,13 @@ export function createUsageTimer({
       return { ok: false };
     }
   }
-  async function write(key: UsageKey, value: number): Promise<void> {
+  async function write(key: UsageKey, value: number): Promise<boolean> {
     try {
       await store.set(key, value);
-    } catch {}
+      return true;
+    } catch {
+      return false;
+    }
   }
   async function remove(key: UsageKey): Promise<void> {
     try {
@@ -206,8 +209,9 @@ export function createUsageTimer({
     try {
       const until = Math.floor(now()) + LOCK_MS;
       lockedUntil = until;
-      await write('daily_locked_until', until);
-      await remove('remaining_seconds');
+      // A lock that could not be stored keeps the allowance's last second
+      // stored, so the next start locks again instead of granting a fresh one.
+      if (await write('daily_locked_until', until)) await remove('remaining_seconds');
       if (!mounted) return;
       // The unlock time shows at once, not 00:00:00 until the first unlock tick.
       update({
