@@ -37,7 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     backgroundColor: background,
   },
   plugins: [
-    'expo-router',
+    // No generated sitemap page: it would list the route files to anyone.
+    ['expo-router', { sitemap: false }],
     './plugins/android-manifest',
     'expo-font',
     [
