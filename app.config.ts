@@ -37,8 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     backgroundColor: background,
   },
   plugins: [
-    // No generated sitemap page: it would list the route files to anyone.
-    ['expo-router', { sitemap: false }],
+    'expo-router',
     './plugins/android-manifest',
     'expo-font',
     [
