@@ -34,12 +34,12 @@ export async function fetchText(
   const controller = new AbortController();
   const stop = () => controller.abort();
   const timer = setTimeout(stop, LINK_FETCH_LIMIT_MS);
-  signal?.addEventListener('abort', stop, { once: true });
-  if (signal?.aborted) stop();
   // A reader that does not give up on the abort still cannot hold the caller.
   const aborted = new Promise<never>((_, reject) => {
     controller.signal.addEventListener('abort', () => reject(new Error()), { once: true });
   });
+  signal?.addEventListener('abort', stop, { once: true });
+  if (signal?.aborted) stop();
   try {
     const reply = await Promise.race([
       read(address, { signal: controller.signal, maxBytes: MAX_LINK_FILE_BYTES }),
