@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gzipSync } from 'node:zlib';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openPhone, screenshot, waitForGate, type Route, startSuite } from './harness';
 
@@ -215,8 +215,8 @@ describe('a link file in UTF-16', () => {
   });
 });
 
-async function expectOneTab(context: BrowserContext, tabs: () => number, page: Page, name: string) {
-  const tab = await context.waitForEvent('page');
+async function expectOneTab(opening: Promise<Page>, tabs: () => number, page: Page, name: string) {
+  const tab = await opening;
   await tab.waitForURL(target(name));
   // Anything a second run would do has had its time.
   await page.clock.runFor(12_000);
@@ -234,8 +234,9 @@ describe('one link run at a time', () => {
     await item.click();
     await page.clock.runFor(120);
     expect(await card(page).count()).toBe(1);
+    const opening = context.waitForEvent('page');
     await page.clock.runFor(1500);
-    await expectOneTab(context, tabs, page, 'telegram_channel');
+    await expectOneTab(opening, tabs, page, 'telegram_channel');
     await context.close();
   });
 
@@ -250,8 +251,9 @@ describe('one link run at a time', () => {
     await page.clock.runFor(700);
     await page.keyboard.press('Enter');
     expect(await card(page).count()).toBe(1);
+    const opening = context.waitForEvent('page');
     await page.clock.runFor(800);
-    await expectOneTab(context, tabs, page, 'developer');
+    await expectOneTab(opening, tabs, page, 'developer');
     await context.close();
   });
 });
