@@ -121,8 +121,12 @@ describe('sign-in', () => {
     expect(new URL(page.url()).pathname).toBe('/home');
     await expect(storedKeys(page)).resolves.toEqual(['true', '123456789', 'MelBet']);
 
-    // A reload keeps the home address and shows home at once, without a greeting.
+    // A reload of the home address goes through the gate, which finds the
+    // saved sign-in: home again, without a greeting.
     await page.reload();
+    await waitForGate(page);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.clock.runFor(2600);
     await page.getByText('SELECT ROUND').first().waitFor();
     await page.clock.runFor(3000);
     await expect(page.getByText('Signed in', { exact: true }).count()).resolves.toBe(0);

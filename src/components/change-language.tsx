@@ -3,13 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type View as ViewRef } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import {
-  closeDialog,
-  dropDialog,
-  pushDialog,
-  updateAnchor,
-  type Anchor,
-} from '@/components/dialog-stack';
+import { CustomLoading } from '@/components/custom-loading';
+import { dropDialog, pushDialog, updateAnchor, type Anchor } from '@/components/dialog-stack';
 import { useShownSignal } from '@/components/use-shown-signal';
 import { tr, type Language } from '@/i18n/texts';
 import { sleep } from '@/logic/sleep';
@@ -81,7 +76,7 @@ export function ChangeLanguage({ onLanguageChanged }: Props) {
     if (code === current.current || changing.current) return;
     changing.current = true;
     const isArabic = code === 'AR';
-    const card = pushDialog({ kind: 'loading', isArabic, text: tr('changingLanguage', isArabic) });
+    const closeCard = CustomLoading.show(isArabic, tr('changingLanguage', isArabic));
     const signal = shown();
     let stored = false;
     try {
@@ -92,7 +87,7 @@ export function ChangeLanguage({ onLanguageChanged }: Props) {
       // The old language stays; the card must not.
     } finally {
       // This card, not whatever is on top by now.
-      closeDialog(card);
+      closeCard();
       changing.current = false;
     }
     if (stored && !signal.aborted) show(code);

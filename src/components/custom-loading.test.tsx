@@ -22,6 +22,31 @@ describe('CustomLoading', () => {
     expect(cards()).toHaveLength(0);
   });
 
+  it('gives each card its own closer, which closes that card once', async () => {
+    let closeSignIn = () => {};
+    let closeLanguage = () => {};
+    await act(() => {
+      closeSignIn = CustomLoading.show(false, 'Saving your information');
+    });
+    await act(() => {
+      closeLanguage = CustomLoading.show(false, 'Changing language');
+    });
+    // The card underneath closes first: the one on top stays.
+    await act(() => closeSignIn());
+    expect(cards()).toHaveLength(1);
+    expect(screen.getByText('Changing language')).toBeOnTheScreen();
+    // A second call closes nothing, not even the card now on top.
+    await act(() => closeSignIn());
+    expect(cards()).toHaveLength(1);
+    await act(() => closeLanguage());
+    expect(cards()).toHaveLength(0);
+    await act(() => {
+      CustomLoading.show(false, 'Please Wait');
+    });
+    await act(() => closeLanguage());
+    expect(screen.getByText('Please Wait')).toBeOnTheScreen();
+  });
+
   it('hide closes only a loading card, and nothing when none is open', async () => {
     const closed = jest.fn();
     await act(() => CustomLoading.show(false, 'Please Wait'));

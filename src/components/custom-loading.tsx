@@ -1,10 +1,14 @@
-import { closeTopLoading, pushDialog } from '@/components/dialog-stack';
+import { closeDialog, closeTopLoading, pushDialog } from '@/components/dialog-stack';
 
 /** The app's waiting card; only the code that opened it closes it. */
 export const CustomLoading = {
-  /** Opens a new card, even over another one; returns at once. */
-  show(isArabic: boolean, text: string): void {
-    pushDialog({ kind: 'loading', isArabic, text });
+  /**
+   * Opens a new card, even over another one; returns at once, with the
+   * function that closes this card and no other (again, it does nothing).
+   */
+  show(isArabic: boolean, text: string): () => void {
+    const id = pushDialog({ kind: 'loading', isArabic, text });
+    return () => closeDialog(id);
   },
 
   /** Closes the topmost loading card; never a page, a sheet or another dialog. */

@@ -30,8 +30,6 @@ describe('CustomSnackBar', () => {
     await show('first');
     await advance(1000);
     await show('second');
-    await show('third');
-    // The first is on its way out; the others wait in line.
     expect(screen.getByText('first')).toBeOnTheScreen();
     expect(screen.queryByText('second')).not.toBeOnTheScreen();
     await advance(BANNER_EXIT_MS);
@@ -40,8 +38,24 @@ describe('CustomSnackBar', () => {
     await advance(2999);
     expect(screen.getByText('second')).toBeOnTheScreen();
     await advance(1 + BANNER_EXIT_MS);
-    expect(screen.getByText('third')).toBeOnTheScreen();
-    await advance(3000 + BANNER_EXIT_MS);
+    expect(screen.queryByTestId('snack-bar')).not.toBeOnTheScreen();
+  });
+
+  it('replaces rather than queues: of ten quick shows only the last one is seen', async () => {
+    await show('first');
+    await advance(500);
+    for (let tap = 2; tap <= 10; tap++) {
+      await show(`tap ${tap}`);
+      await advance(10);
+    }
+    await advance(BANNER_EXIT_MS);
+    expect(screen.getByText('tap 10')).toBeOnTheScreen();
+    await advance(3000 - 90);
+    expect(screen.getByText('tap 10')).toBeOnTheScreen();
+    await advance(BANNER_EXIT_MS + 90);
+    expect(screen.queryByTestId('snack-bar')).not.toBeOnTheScreen();
+    // Nothing was kept back to follow it.
+    await advance(30_000);
     expect(screen.queryByTestId('snack-bar')).not.toBeOnTheScreen();
   });
 

@@ -1,5 +1,6 @@
 import { CustomLoading } from '@/components/custom-loading';
 import { CustomSnackBar } from '@/components/custom-snack-bar';
+import { MAX_LINK_FILE_BYTES } from '@/services/link-fetch';
 import { fakeAppState, sendToBackground, surfaceUnhandledRejections } from '@/test/faults';
 
 import { linkWaitMs, openRemoteLink } from './open-remote-link';
@@ -39,16 +40,12 @@ let log: string[];
 
 async function run(body: string | Uint8Array, type: string | null = 'text/plain; charset=utf-8') {
   const bytes = typeof body === 'string' ? utf8(body) : body;
-  const fetch = jest.fn(async () => ({
-    status: 200,
-    headers: { get: (name: string) => (name === 'content-type' ? type : null) },
-    arrayBuffer: async () => bytes.slice().buffer,
-  }));
+  const read = jest.fn(async () => ({ status: 200, contentType: type, bytes }));
   const openUrl = jest.fn(async (a: string) => {
     log.push(`open ${a.length > 60 ? `${a.slice(0, 40)}… (${a.length})` : a}`);
     return true;
   });
-  const done = openRemoteLink(address, false, new AbortController().signal, { fetch, openUrl });
+  const done = openRemoteLink(address, false, new AbortController().signal, { read, openUrl });
   await jest.advanceTimersByTimeAsync(linkWaitMs);
   await done;
   return { openUrl };
@@ -57,8 +54,14 @@ async function run(body: string | Uint8Array, type: string | null = 'text/plain;
 beforeEach(() => {
   jest.useFakeTimers();
   log = [];
-  jest.spyOn(CustomLoading, 'show').mockImplementation(() => log.push('loading'));
-  jest.spyOn(CustomLoading, 'hide').mockImplementation(() => log.push('hide'));
+  jest.spyOn(CustomLoading, 'show').mockImplementation(() => {
+    log.push('loading');
+    let open = true;
+    return () => {
+      if (open) log.push('hide');
+      open = false;
+    };
+  });
   jest.spyOn(CustomSnackBar, 'show').mockImplementation((message) => log.push(`banner ${message}`));
 });
 afterEach(async () => {
@@ -99,10 +102,19 @@ describe('odd remote link files', () => {
     expect(openUrl).not.toHaveBeenCalled();
   });
 
-  it('opens a short address padded to 1 MB with blank lines: the address is what counts', async () => {
-    const padding = '\n'.repeat(MB / 2);
-    await run(`${padding}https://example.com/help${padding}`);
+  it('opens a short address padded with blank lines up to the size limit', async () => {
+    const address = 'https://example.com/help';
+    const padding = '\n'.repeat((MAX_LINK_FILE_BYTES - address.length) / 2);
+    await run(`${padding}${address}${padding}`);
     expect(log).toEqual(['loading', 'hide', 'open https://example.com/help']);
+  });
+
+  it('refuses the same address padded one byte past the limit', async () => {
+    const address = 'https://example.com/help';
+    const padding = '\n'.repeat((MAX_LINK_FILE_BYTES - address.length) / 2);
+    const { openUrl } = await run(`${padding}${address}${padding}\n`);
+    expect(log).toEqual(failed);
+    expect(openUrl).not.toHaveBeenCalled();
   });
 });
 
@@ -112,23 +124,23 @@ describe('a link sent to the background during its 1.5 s wait', () => {
     ['timers running while away', true],
   ])('fetches and opens once (%s)', async (_name, timersRun) => {
     fakeAppState();
-    const fetch = jest.fn(async () => ({
+    const read = jest.fn(async () => ({
       status: 200,
-      headers: { get: () => 'text/plain; charset=utf-8' },
-      arrayBuffer: async () => utf8('https://example.com/help\n').buffer,
+      contentType: 'text/plain; charset=utf-8',
+      bytes: utf8('https://example.com/help\n'),
     }));
     const openUrl = jest.fn(async () => true);
-    const done = openRemoteLink(address, false, new AbortController().signal, { fetch, openUrl });
+    const done = openRemoteLink(address, false, new AbortController().signal, { read, openUrl });
     await jest.advanceTimersByTimeAsync(500);
     await sendToBackground(60_000, timersRun);
     if (!timersRun) {
       await jest.advanceTimersByTimeAsync(999);
-      expect(fetch).not.toHaveBeenCalled();
+      expect(read).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
     }
     await done;
     await jest.advanceTimersByTimeAsync(10_000);
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledTimes(1);
     expect(openUrl.mock.calls).toEqual([['https://example.com/help']]);
     expect(log).toEqual(['loading', 'hide']);
   });

@@ -1,8 +1,9 @@
 import { CustomLoading } from '@/components/custom-loading';
 import { CustomSnackBar } from '@/components/custom-snack-bar';
-import { fetchText, type FetchLike } from '@/services/link-fetch';
+import { connectivity } from '@/services/connectivity';
+import { fetchText, LINK_FETCH_LIMIT_MS, type LinkReader } from '@/services/link-fetch';
 
-import { openRemoteLink } from './open-remote-link';
+import { linkWaitMs, openRemoteLink } from './open-remote-link';
 
 const address = 'https://links.example.com/website';
 const utf8 = (s: string) => new TextEncoder().encode(s);
@@ -12,19 +13,15 @@ type Reply = { status: number; body: string | Uint8Array; type?: string | null }
 function reply(r: Reply) {
   if (r instanceof Error) return Promise.reject(r);
   const bytes = typeof r.body === 'string' ? utf8(r.body) : r.body;
-  const type = r.type === undefined ? 'text/plain; charset=utf-8' : r.type;
-  return Promise.resolve({
-    status: r.status,
-    headers: { get: (name: string) => (name === 'content-type' ? type : null) },
-    arrayBuffer: async () => bytes.slice().buffer,
-  });
+  const contentType = r.type === undefined ? 'text/plain; charset=utf-8' : r.type;
+  return Promise.resolve({ status: r.status, contentType, bytes });
 }
 
 let log: string[];
 
 /** Runs the procedure to its end with fakes that write what happens to `log`. */
 function setup(fetched: Reply, opened: 'yes' | 'no' | Error = 'yes') {
-  const fetch = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>((a) => {
+  const read = jest.fn<ReturnType<LinkReader>, Parameters<LinkReader>>((a) => {
     log.push(`fetch ${a}`);
     return reply(fetched);
   });
@@ -33,14 +30,20 @@ function setup(fetched: Reply, opened: 'yes' | 'no' | Error = 'yes') {
     if (opened instanceof Error) throw opened;
     return opened === 'yes';
   });
-  return { fetch, openUrl };
+  return { read, openUrl };
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   log = [];
-  jest.spyOn(CustomLoading, 'show').mockImplementation((_ar, text) => log.push(`loading ${text}`));
-  jest.spyOn(CustomLoading, 'hide').mockImplementation(() => log.push('hide'));
+  jest.spyOn(CustomLoading, 'show').mockImplementation((_ar, text) => {
+    log.push(`loading ${text}`);
+    let open = true;
+    return () => {
+      if (open) log.push('hide');
+      open = false;
+    };
+  });
   jest.spyOn(CustomSnackBar, 'show').mockImplementation((message, options) => {
     expect(options).toBeUndefined(); // no title, the default kind
     log.push(`banner ${message}`);
@@ -114,8 +117,10 @@ describe('opening a remote link', () => {
     await jest.advanceTimersByTimeAsync(1500);
     await run;
     expect(log).toEqual(expected);
-    if (!(fetched instanceof Error))
-      expect(deps.fetch).toHaveBeenCalledWith(address, { method: 'GET', cache: 'no-store' });
+    expect(deps.read).toHaveBeenCalledWith(address, {
+      signal: expect.any(AbortSignal),
+      maxBytes: 32 * 1024,
+    });
   });
 
   it('speaks Arabic when the control does', async () => {
@@ -150,7 +155,7 @@ describe('opening a remote link', () => {
     const run = openRemoteLink(address, false, new AbortController().signal, deps);
     expect(log).toEqual(['loading Please Wait']);
     await jest.advanceTimersByTimeAsync(1499);
-    expect(deps.fetch).not.toHaveBeenCalled();
+    expect(deps.read).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     await run;
     expect(log).toEqual([...start, 'open https://example.com/a']);
@@ -187,7 +192,7 @@ describe('opening a remote link', () => {
     let answer!: () => void;
     const gate = new Promise<void>((resolve) => (answer = resolve));
     const deps = setup(fetched, opened);
-    deps.fetch.mockImplementation(async (a) => {
+    deps.read.mockImplementation(async (a) => {
       log.push(`fetch ${a}`);
       await gate;
       return reply(fetched);
@@ -201,10 +206,103 @@ describe('opening a remote link', () => {
   });
 });
 
+describe('a fetch that does not end', () => {
+  /** A reader that never answers, not even to its abort. */
+  function hanging() {
+    const deps = setup(ok('https://example.com/a'));
+    let signal: AbortSignal | undefined;
+    deps.read.mockImplementation((a, options) => {
+      log.push(`fetch ${a}`);
+      signal = options.signal;
+      return new Promise(() => {});
+    });
+    return { deps, signal: () => signal };
+  }
+
+  it('gives up after its time limit: "Could not open link"', async () => {
+    const { deps, signal } = hanging();
+    const run = openRemoteLink(address, false, new AbortController().signal, deps);
+    await jest.advanceTimersByTimeAsync(linkWaitMs + LINK_FETCH_LIMIT_MS - 1);
+    expect(log).toEqual(['loading Please Wait', `fetch ${address}`]);
+    expect(signal()?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await run;
+    expect(log).toEqual(linkFailed);
+    expect(signal()?.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('ends as soon as the internet is lost, and only then', async () => {
+    let report: (online: boolean) => void = () => {};
+    const stopListening = jest.fn();
+    jest.spyOn(connectivity, 'subscribe').mockImplementation((listener) => {
+      report = listener;
+      return stopListening;
+    });
+    const { deps, signal } = hanging();
+    const run = openRemoteLink(address, false, new AbortController().signal, deps);
+    await jest.advanceTimersByTimeAsync(linkWaitMs + 1000);
+    report(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(log).toEqual(['loading Please Wait', `fetch ${address}`]);
+    report(false);
+    await run;
+    expect(log).toEqual(linkFailed);
+    expect(signal()?.aborted).toBe(true);
+    expect(stopListening).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('one link run at a time', () => {
+  it('ignores new runs from any control until the one under way has ended', async () => {
+    const deps = setup(ok('https://example.com/a'));
+    let answer = () => {};
+    deps.read.mockImplementation((a) => {
+      log.push(`fetch ${a}`);
+      return new Promise((resolve) => {
+        answer = () => void reply(ok('https://example.com/a')).then(resolve);
+      });
+    });
+    const first = openRemoteLink(address, false, new AbortController().signal, deps);
+    // Another control: at once, during the wait and during the fetch.
+    const other = setup(ok('https://example.com/b'));
+    const again = () => openRemoteLink(`${address}-2`, false, new AbortController().signal, other);
+    await again();
+    await jest.advanceTimersByTimeAsync(linkWaitMs - 1);
+    await again();
+    await jest.advanceTimersByTimeAsync(1);
+    await again();
+    answer();
+    await first;
+    expect(log).toEqual([...start, 'open https://example.com/a']);
+    expect(other.read).not.toHaveBeenCalled();
+
+    const next = again();
+    await jest.advanceTimersByTimeAsync(linkWaitMs);
+    await next;
+    expect(other.openUrl).toHaveBeenCalledWith('https://example.com/b');
+  });
+
+  it('lets a new run start once a failed or abandoned one has ended', async () => {
+    const shown = new AbortController();
+    const gone = openRemoteLink(address, false, shown.signal, setup(ok('tel:1')));
+    shown.abort();
+    await gone;
+    const failed = openRemoteLink(address, false, new AbortController().signal, setup(new Error()));
+    await jest.advanceTimersByTimeAsync(linkWaitMs);
+    await failed;
+    const deps = setup(ok('tel:1'));
+    const run = openRemoteLink(address, false, new AbortController().signal, deps);
+    await jest.advanceTimersByTimeAsync(linkWaitMs);
+    await run;
+    expect(deps.openUrl).toHaveBeenCalledWith('tel:1');
+  });
+});
+
 describe('fetchText', () => {
   it('keeps two lines as one text with the break between them', async () => {
-    const fetch = setup(ok(' https://a.example.com\nhttps://b.example.com\n')).fetch;
-    await expect(fetchText(address, fetch)).resolves.toBe(
+    const { read } = setup(ok(' https://a.example.com\nhttps://b.example.com\n'));
+    await expect(fetchText(address, { read })).resolves.toBe(
       'https://a.example.com\nhttps://b.example.com',
     );
   });

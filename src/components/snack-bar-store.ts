@@ -49,11 +49,20 @@ function dismissHead() {
   emit();
 }
 
+/**
+ * Shows a banner once the one on screen, if any, has left. Only the newest
+ * waits for it: a banner shown meanwhile and never seen is dropped.
+ */
 export function enqueueBanner(banner: Omit<Banner, 'id'>) {
-  const wasEmpty = queue.length === 0;
+  const next = { ...banner, id: nextId++ };
+  const head = queue[0];
+  if (!head) {
+    queue = [next];
+    startHead();
+    return;
+  }
   dismissHead();
-  queue.push({ ...banner, id: nextId++ });
-  if (wasEmpty) startHead();
+  queue = [head, next];
 }
 
 export function subscribeBanners(listener: () => void) {

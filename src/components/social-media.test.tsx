@@ -11,10 +11,13 @@ jest.mock('@/services/url-opener', () => ({
   openUrl: (address: string) => mockOpenUrl(address),
 }));
 
-const fetch = jest.fn(async (_address: string) => ({
+const mockRead = jest.fn(async (_address: string) => ({
   status: 200,
-  headers: { get: () => 'text/plain; charset=utf-8' },
-  arrayBuffer: async () => new TextEncoder().encode('tg://resolve?domain=example\n').buffer,
+  contentType: 'text/plain; charset=utf-8',
+  bytes: new TextEncoder().encode('tg://resolve?domain=example\n'),
+}));
+jest.mock('@/services/link-read', () => ({
+  readLinkFile: (address: string) => mockRead(address),
 }));
 
 function LoginCard() {
@@ -35,9 +38,8 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fetch.mockClear();
+  mockRead.mockClear();
   mockOpenUrl.mockClear();
-  globalThis.fetch = fetch as unknown as typeof globalThis.fetch;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -59,9 +61,9 @@ describe('SocialMedia', () => {
     await advance(1);
     expect(screen.getByText('Please Wait')).toBeOnTheScreen();
     await advance(1499);
-    expect(fetch).not.toHaveBeenCalled();
+    expect(mockRead).not.toHaveBeenCalled();
     await advance(1);
-    expect(fetch.mock.calls[0]?.[0]).toMatch(/\/telegram_channel$/);
+    expect(mockRead.mock.calls[0]?.[0]).toMatch(/\/telegram_channel$/);
     expect(screen.queryByText('Please Wait')).toBeNull();
     expect(mockOpenUrl).toHaveBeenCalledWith('tg://resolve?domain=example');
   });
@@ -73,7 +75,7 @@ describe('SocialMedia', () => {
     expect(screen.getByText('Please Wait')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Leave', hidden: true }));
     await advance(5000);
-    expect(fetch).not.toHaveBeenCalled();
+    expect(mockRead).not.toHaveBeenCalled();
     expect(mockOpenUrl).not.toHaveBeenCalled();
     expect(screen.queryByText('Please Wait')).toBeNull();
     expect(screen.queryByText('Could not open link')).toBeNull();

@@ -12,6 +12,11 @@ jest.mock('@/services/url-opener', () => ({
   openUrl: (address: string) => mockOpenUrl(address),
 }));
 
+const mockRead = jest.fn();
+jest.mock('@/services/link-read', () => ({
+  readLinkFile: (address: string) => mockRead(address),
+}));
+
 const contentTap = jest.fn();
 
 function Screen({ isArabic = false }: { isArabic?: boolean }) {
@@ -103,21 +108,20 @@ describe('ThreeDSideMenu', () => {
   });
 
   it('runs a link from the panel and stays open', async () => {
-    const fetch = jest.fn(async (_address: string) => ({
+    mockRead.mockResolvedValue({
       status: 404,
-      headers: { get: () => null },
-      arrayBuffer: async () => new ArrayBuffer(0),
-    }));
-    globalThis.fetch = fetch as unknown as typeof globalThis.fetch;
+      contentType: null,
+      bytes: new Uint8Array(0),
+    });
     await renderWithHosts(<Screen isArabic />);
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     await advance(420);
     await fireEvent.press(screen.getByRole('button', { name: 'المشاكل الشائعة' }));
     expect(screen.getByText('انتظر قليلاً')).toBeOnTheScreen();
     await advance(1499);
-    expect(fetch).not.toHaveBeenCalled();
+    expect(mockRead).not.toHaveBeenCalled();
     await advance(1);
-    expect(fetch.mock.calls[0]?.[0]).toMatch(/\/common_problems$/);
+    expect(mockRead.mock.calls[0]?.[0]).toMatch(/\/common_problems$/);
     expect(screen.queryByText('انتظر قليلاً')).toBeNull();
     expect(screen.getByText('تعذر فتح الرابط')).toBeOnTheScreen();
     expect(mockOpenUrl).not.toHaveBeenCalled();

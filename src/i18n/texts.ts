@@ -76,6 +76,14 @@ const table = {
   socialTelegram: { en: 'Telegram Channel', ar: 'قناة تيليجرام' },
   socialWebsite: { en: 'Official Website', ar: 'الموقع الرسمي' },
 
+  // An address the app has no page for
+  notFoundTitle: { en: 'Page not found', ar: 'الصفحة غير موجودة' },
+  notFoundMessage: {
+    en: 'This address does not lead to a page of the app.',
+    ar: 'هذا العنوان لا يؤدي إلى أي صفحة في التطبيق.',
+  },
+  notFoundBack: { en: 'Go to start', ar: 'العودة إلى البداية' },
+
   // Accessibility labels
   a11yOpenMenu: { en: 'Open menu', ar: 'فتح القائمة' },
   a11yCloseMenu: { en: 'Close menu', ar: 'إغلاق القائمة' },

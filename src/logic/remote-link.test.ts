@@ -66,9 +66,45 @@ describe('body', () => {
     ['an encoded surrogate', bytes(0xed, 0xa0, 0x80), 'text/plain; charset=utf-8', null],
     ['no charset reads ISO-8859-1', bytes(0x61, 0xe9), null, 'aé'],
     ['ASCII with a high byte', bytes(0x61, 0xe9), 'text/plain; charset=us-ascii', null],
-    ['an unknown charset reads ISO-8859-1', bytes(0x61, 0xe9), 'text/plain; charset=x-odd', 'aé'],
+    ['ISO-8859-1 byte for byte', bytes(0x61, 0x80, 0xff), 'text/plain; charset=latin1', 'a\u0080ÿ'],
+    ['an unknown charset', bytes(0x61, 0x62), 'text/plain; charset=x-odd', null],
+    // The test platform's decoder, like the phone's, knows UTF-8 alone.
+    ['a charset its decoder does not know', bytes(0x61, 0), 'text/plain; charset=utf-16le', null],
   ])('decodes %s', (_name, body, contentType, expected) => {
     expect(decodeBody(body, contentType)).toBe(expected);
+  });
+
+  describe('with a decoder that knows many charsets, as a browser has', () => {
+    const platformDecoder = globalThis.TextDecoder;
+    beforeAll(() => {
+      globalThis.TextDecoder = require('node:util').TextDecoder;
+    });
+    afterAll(() => {
+      globalThis.TextDecoder = platformDecoder;
+    });
+
+    it.each<[string, Uint8Array, string, string | null]>([
+      [
+        'UTF-16LE with its byte order mark',
+        bytes(0xff, 0xfe, 0x74, 0, 0x67, 0, 0x3a, 0, 0x2f, 0, 0x2f, 0, 0x78, 0),
+        'text/plain; charset=utf-16le',
+        'tg://x',
+      ],
+      ['UTF-16BE', bytes(0, 0x74, 0, 0x67, 0, 0x3a), 'text/plain; charset=utf-16be', 'tg:'],
+      ['windows-1256 Arabic', bytes(0x61, 0xc7, 0xe1), 'text/plain; charset=windows-1256', 'aال'],
+      ['KOI8-R', bytes(0xd0, 0xd2, 0xc9), 'text/plain; charset=koi8-r', 'при'],
+      ['UTF-16LE cut in half a unit', bytes(0x61, 0, 0x62), 'text/plain; charset=utf-16le', null],
+      ['an unknown charset', bytes(0x61, 0x62), 'text/plain; charset=x-odd', null],
+      ['a label that decodes nothing', bytes(0x61, 0x62), 'text/plain; charset=iso-2022-kr', null],
+      [
+        'ISO-8859-1, not windows-1252',
+        bytes(0x61, 0x80),
+        'text/plain; charset=iso-8859-1',
+        'a\u0080',
+      ],
+    ])('decodes %s', (_name, body, contentType, expected) => {
+      expect(decodeBody(body, contentType)).toBe(expected);
+    });
   });
 
   it('decodes a body longer than one chunk', () => {
@@ -83,7 +119,6 @@ describe('target address', () => {
     'https://example.com/zorbix-hub/help',
     'HTTPS://EXAMPLE.COM',
     'http://127.0.0.1:8080/x?y=1#z',
-    'https://user@example.com/',
     'https://[::1]:443/',
     'tg://resolve?domain=example',
     'mailto:help@example.org',
@@ -109,6 +144,10 @@ describe('target address', () => {
     ['a bad port', 'https://example.com:80a/'],
     ['a scheme and nothing else', 'tel:'],
     ['an HTML page', '<!DOCTYPE html><html>'],
+    ['a trusted name before "@"', 'https://www.trusted.example@evil.example/'],
+    ['a user and password', 'https://user:pass@host/'],
+    ['an empty user', 'http://@example.com/'],
+    ['user information before an IPv6 host', 'https://a@[::1]/'],
   ])('refuses %s', (_name, text) => {
     expect(parseTarget(text)).toBeNull();
   });

@@ -30,60 +30,31 @@ export function charsetOf(contentType: string | null): string {
   return match?.[1]?.toLowerCase() ?? 'iso-8859-1';
 }
 
-const utf8Names = new Set(['utf-8', 'utf8']);
+const latin1Names = new Set(['iso-8859-1', 'iso8859-1', 'latin1', 'l1']);
 const asciiNames = new Set(['us-ascii', 'ascii', 'iso646-us']);
 
 /**
  * Decodes a body in the charset its Content-Type declares. Returns null when
- * the bytes are not valid in it. Charsets the app does not know read as
- * ISO-8859-1, where every byte is valid.
+ * the bytes are not valid in it, or when the platform's text decoder does not
+ * know the charset. ISO-8859-1, the charset of a body that declares none, and
+ * ASCII are read here byte for byte: decoders read both as windows-1252, and
+ * some know nothing but UTF-8.
  */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string | null {
   const charset = charsetOf(contentType);
-  if (utf8Names.has(charset)) return decodeUtf8(bytes);
-  if (asciiNames.has(charset) && bytes.some((b) => b > 0x7f)) return null;
+  if (latin1Names.has(charset)) return latin1(bytes);
+  if (asciiNames.has(charset)) return bytes.some((b) => b > 0x7f) ? null : latin1(bytes);
+  try {
+    return new TextDecoder(charset, { fatal: true }).decode(bytes);
+  } catch {
+    return null;
+  }
+}
+
+function latin1(bytes: Uint8Array): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 4096) {
     out += String.fromCharCode(...bytes.subarray(i, i + 4096));
-  }
-  return out;
-}
-
-/** Strict UTF-8: overlong forms, surrogates and cut sequences are failures. */
-function decodeUtf8(bytes: Uint8Array): string | null {
-  const points: number[] = [];
-  let i = 0;
-  while (i < bytes.length) {
-    const b = bytes[i]!;
-    let need: number;
-    let cp: number;
-    let min: number;
-    if (b < 0x80) {
-      points.push(b);
-      i += 1;
-      continue;
-    } else if (b >= 0xc2 && b <= 0xdf) {
-      [need, cp, min] = [1, b & 0x1f, 0x80];
-    } else if (b >= 0xe0 && b <= 0xef) {
-      [need, cp, min] = [2, b & 0x0f, 0x800];
-    } else if (b >= 0xf0 && b <= 0xf4) {
-      [need, cp, min] = [3, b & 0x07, 0x10000];
-    } else {
-      return null;
-    }
-    if (i + need >= bytes.length) return null;
-    for (let k = 1; k <= need; k++) {
-      const c = bytes[i + k]!;
-      if ((c & 0xc0) !== 0x80) return null;
-      cp = (cp << 6) | (c & 0x3f);
-    }
-    if (cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) return null;
-    points.push(cp);
-    i += need + 1;
-  }
-  let out = '';
-  for (let k = 0; k < points.length; k += 4096) {
-    out += String.fromCodePoint(...points.slice(k, k + 4096));
   }
   return out;
 }
@@ -100,7 +71,9 @@ export const MAX_TARGET_LENGTH = 8192;
 /**
  * The fetched text as an address to hand to the outside application, or null
  * when it is not a valid address: empty or too long, no allowed scheme, white
- * space or control characters inside, or a web address without a host. The
+ * space or control characters inside, or a web address without a host or
+ * with user information before it (`https://trusted.example@evil.example/`
+ * reads as the part before the "@"). The
  * text comes from a remote file, so nothing else (javascript:, data:, file:,
  * intent:, content:) is ever opened.
  */
@@ -115,8 +88,7 @@ export function parseTarget(text: string): string | null {
   if (scheme === 'http' || scheme === 'https') {
     const authority = /^\/\/([^/?#]*)/.exec(rest)?.[1];
     if (authority === undefined) return null;
-    const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
-    if (!/^(\[[0-9a-f:.]+\]|[^:[\]]+)(:\d*)?$/i.test(hostPort)) return null;
+    if (!/^(\[[0-9a-f:.]+\]|[^:[\]@]+)(:\d*)?$/i.test(authority)) return null;
   } else if (rest === '' || rest === '//') {
     return null;
   }

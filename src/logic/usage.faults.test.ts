@@ -14,6 +14,8 @@ class Storage implements UsageStore {
   readonly writes: string[] = [];
   failReads = false;
   failWrites = false;
+  /** Keys whose writes alone fail, as when the store is full (removals still work). */
+  readonly full = new Set<UsageKey>();
 
   constructor(initial: Partial<Record<UsageKey, number>> = {}) {
     for (const [k, v] of Object.entries(initial)) this.data.set(k as UsageKey, v);
@@ -25,7 +27,7 @@ class Storage implements UsageStore {
   }
 
   async set(key: UsageKey, value: number) {
-    if (this.failWrites) throw new Error('write failed');
+    if (this.failWrites || this.full.has(key)) throw new Error('write failed');
     this.writes.push(`${key}=${value}`);
     this.data.set(key, value);
   }
@@ -81,6 +83,25 @@ describe('a failing store', () => {
       await surfaceUnhandledRejections();
     },
   );
+
+  it('keeps the last second of allowance when a full store refuses the lock', async () => {
+    const storage = new Storage({ remaining_seconds: 2 });
+    const home = open(storage);
+    storage.full.add('daily_locked_until');
+    await advance(2000);
+    expect(home.state()).toEqual(locked(DAY_S));
+    expect(storage.data.get('remaining_seconds')).toBe(1);
+    expect(storage.data.has('daily_locked_until')).toBe(false);
+    home.timer.dispose();
+
+    // The next start locks again at its first second, this time for good.
+    storage.full.clear();
+    const restarted = open(storage);
+    await advance(1000);
+    expect(restarted.state()).toEqual(locked(DAY_S));
+    expect(storage.data.get('daily_locked_until')).toBe(Date.now() + LOCK_MS);
+    expect(storage.data.has('remaining_seconds')).toBe(false);
+  });
 
   it('ends a passed lock that cannot be removed and does not lock again', async () => {
     const storage = new Storage({ daily_locked_until: T0 + 1000 });

@@ -220,8 +220,10 @@ export function createUsageTimer({
     try {
       const until = Math.floor(now()) + LOCK_MS;
       lockedUntil = until;
+      // A lock that could not be stored keeps the allowance's last second
+      // stored, so the next start locks again instead of granting a fresh one.
       lockInStore = await write('daily_locked_until', until);
-      await remove('remaining_seconds');
+      if (lockInStore) await remove('remaining_seconds');
       if (!mounted) return;
       // The unlock time shows at once, not 00:00:00 until the first unlock tick.
       update({

@@ -1,31 +1,59 @@
 import { decodeBody, trimBody } from '@/logic/remote-link';
+import { readLinkFile } from '@/services/link-read';
 
-/** The part of the platform `fetch` that reading a link file needs. */
-export type FetchLike = (
-  address: string,
-  init: { method: 'GET'; cache: 'no-store' },
-) => Promise<{
-  status: number;
-  headers: { get(name: string): string | null };
-  arrayBuffer(): Promise<ArrayBuffer>;
-}>;
+/** The whole fetch, redirects included: a server that never finishes cannot hold the card. */
+export const LINK_FETCH_LIMIT_MS = 10_000;
 
 /**
- * One GET of a link file (the platform follows redirects). Only status 200
- * counts; the body, decoded in its declared charset, is trimmed at both ends.
- * Any other status, a network error or an undecodable body rejects.
+ * A link file holds one address of at most 8192 characters: room for that in
+ * UTF-16 with white space around it. Past this the body is not read on.
+ */
+export const MAX_LINK_FILE_BYTES = 32 * 1024;
+
+export type LinkReply = { status: number; contentType: string | null; bytes: Uint8Array };
+
+/**
+ * One GET of a link file, following redirects. Rejects once `signal` aborts,
+ * and, without reading on, when the declared length or the body passes
+ * `maxBytes`.
+ */
+export type LinkReader = (
+  address: string,
+  options: { signal: AbortSignal; maxBytes: number },
+) => Promise<LinkReply>;
+
+/**
+ * Reads a link file: only status 200 counts; the body, decoded in its
+ * declared charset, is trimmed at both ends. Any other status, a network
+ * error, a body too long or undecodable, the time limit or `signal` rejects.
  */
 export async function fetchText(
   address: string,
-  fetchImpl: FetchLike = globalThis.fetch,
+  { signal, read = readLinkFile }: { signal?: AbortSignal; read?: LinkReader } = {},
 ): Promise<string> {
-  // Every tap reads the file afresh: the target may change at any time.
-  const response = await fetchImpl(address, { method: 'GET', cache: 'no-store' });
-  if (response.status !== 200) throw new Error();
-  const body = decodeBody(
-    new Uint8Array(await response.arrayBuffer()),
-    response.headers.get('content-type'),
-  );
-  if (body === null) throw new Error();
-  return trimBody(body);
+  const controller = new AbortController();
+  const stop = () => controller.abort();
+  const timer = setTimeout(stop, LINK_FETCH_LIMIT_MS);
+  // A reader that does not give up on the abort still cannot hold the caller.
+  const aborted = new Promise<never>((_, reject) => {
+    controller.signal.addEventListener('abort', () => reject(new Error()), { once: true });
+  });
+  signal?.addEventListener('abort', stop, { once: true });
+  if (signal?.aborted) stop();
+  try {
+    const reply = await Promise.race([
+      read(address, { signal: controller.signal, maxBytes: MAX_LINK_FILE_BYTES }),
+      aborted,
+    ]);
+    // A compressed body is counted as it came; it may have grown on the way.
+    if (reply.status !== 200 || reply.bytes.length > MAX_LINK_FILE_BYTES) throw new Error();
+    const body = decodeBody(reply.bytes, reply.contentType);
+    if (body === null) throw new Error();
+    return trimBody(body);
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', stop);
+    // Whatever is still under way (a body not read to its end) is cancelled.
+    stop();
+  }
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { CustomLoading } from '@/components/custom-loading';
+import { getDialogs } from '@/components/dialog-stack';
 import { freshSignIn } from '@/screens/home/fresh-sign-in';
 import { renderWithHosts } from '@/test/render-app';
 
@@ -89,10 +89,11 @@ describe('LoginScreen sign-in', () => {
     await openLogin();
     await typeId('  123456789 ');
     await choose('MelBet');
-    const hide = jest.spyOn(CustomLoading, 'hide');
     let greetAtReplace: boolean | undefined;
+    let cardsAtReplace: number | undefined;
     replace.mockImplementation(() => {
       greetAtReplace = freshSignIn.pending;
+      cardsAtReplace = getDialogs().length;
     });
 
     // The first write is held back: the next one must wait for it.
@@ -126,9 +127,8 @@ describe('LoginScreen sign-in', () => {
     // Replacing, not pushing: back does not lead to the login page again.
     expect(replace.mock.calls).toEqual([['/home']]);
     // The card is closed and the greeting asked for before home opens.
-    expect(hide.mock.invocationCallOrder[0]).toBeLessThan(replace.mock.invocationCallOrder[0]!);
+    expect(cardsAtReplace).toBe(0);
     expect(greetAtReplace).toBe(true);
-    hide.mockRestore();
   });
 
   it('shows "Connection Error" when a write fails, keeps the form and stays on login', async () => {
@@ -169,6 +169,26 @@ describe('LoginScreen sign-in', () => {
     expect(jest.getTimerCount()).toBe(0);
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
+  });
+
+  it('closes its own card when a language change opens another over it', async () => {
+    await openLogin();
+    await typeId('123456789');
+    await choose('MelBet');
+    await pressLogin();
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    // The chip is reached from the keyboard while the card is up.
+    await fireEvent.press(screen.getByRole('button', { name: 'Language: EN' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'اللغة العربية' }));
+    expect(screen.getByText('جاري تبديل اللغة')).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(replace.mock.calls).toEqual([['/home']]);
+    expect(screen.queryByText('Saving your information')).toBeNull();
+    expect(screen.getByText('جاري تبديل اللغة')).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByTestId('loading-card')).toBeNull();
   });
 
   it('keeps the typed ID and the chosen platform through a language change', async () => {

@@ -50,12 +50,8 @@ export function useLogin(): (form: LoginForm) => Promise<void> {
       }
 
       const signal = shown();
-      CustomLoading.show(isArabic, tr('savingInfo', isArabic));
-      let cardUp = true;
-      const closeCard = () => {
-        if (cardUp) CustomLoading.hide();
-        cardUp = false;
-      };
+      // This card only: another one (a language change) may lie over it.
+      const closeCard = CustomLoading.show(isArabic, tr('savingInfo', isArabic));
       try {
         if (!(await sleep(SIGN_IN_WAIT_MS, signal))) return;
         await prefs.set('is_logged_in', true);
