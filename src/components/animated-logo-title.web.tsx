@@ -215,11 +215,7 @@ function ShimmerWord({ text, fontSize, animate }: ShimmerWordProps) {
               </text>
             </clipPath>
           </svg>
-          {/* A new box for new glyphs: Chromium does not redraw a clip whose SVG source changed. */}
-          <div
-            key={`${box.width}x${box.height}`}
-            style={{ ...clipBox, clipPath: `url(#${clipId})` }}
-          >
+          <div style={{ ...clipBox, clipPath: `url(#${clipId})` }}>
             <div ref={strip} style={{ ...stripBox, left: -box.width, width: 3 * box.width }} />
           </div>
         </>

@@ -13,7 +13,7 @@ export type DecorLoop = {
   easing?: string;
   /** Negative: starts this far (ms) into its run, for beads strung along one path. */
   delay?: number;
-  /** 1 for an opening run that plays once over the loop beneath it. */
+  /** 1 for an opening run that plays once and holds its last frame. */
   iterations?: number;
   /** Overrides the options' `restAt`; null leaves the element's own style at rest. */
   restAt?: number | null;
@@ -71,6 +71,7 @@ export function useDecorLoops(
         direction: loop.alternate ? 'alternate' : 'normal',
         easing: loop.easing ?? 'linear',
         delay: loop.delay ?? 0,
+        fill: 'forwards',
       });
       if (!running) {
         animation.pause();

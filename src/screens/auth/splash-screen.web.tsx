@@ -208,16 +208,16 @@ type StatusRowProps = { text: string; threshold: number };
  */
 function StatusRow({ text, threshold }: StatusRowProps) {
   const dot = useRef<View>(null);
+  const firstDot = useRef<View>(null);
   const label = useRef<View>(null);
   const pending = useRef<View>(null);
   const check = useRef<View>(null);
 
   const build = useCallback((): DecorLoop[] => {
-    const scan = (target: View | null, keyframes: Keyframe[], iterations?: number) => ({
+    const scan = (target: View | null, keyframes: Keyframe[]): DecorLoop => ({
       target: dom(target),
       keyframes,
       duration: decorTimings.splashScanMs,
-      iterations,
     });
     const steps = statusStepKeyframes(threshold);
     const opacity = (value: number) => ({ opacity: value });
@@ -231,10 +231,17 @@ function StatusRow({ text, threshold }: StatusRowProps) {
         pending.current,
         keyframesOf(steps, (done) => opacity(1 - done)),
       ),
-      // Every scan after the first starts with the dot still lit from the one before;
-      // the first, drawn over it, starts dark.
-      scan(dot.current, keyframesOf(statusDotKeyframes(threshold, 1), opacity)),
-      scan(dot.current, keyframesOf(statusDotKeyframes(threshold, 0), opacity), 1),
+      // The first scan starts with the dot dark, every later one with it still lit
+      // from the one before. One animation to an element: the compositor plays
+      // no second one on the same property.
+      {
+        ...scan(firstDot.current, keyframesOf(statusDotKeyframes(threshold, 0), opacity)),
+        iterations: 1,
+      },
+      {
+        ...scan(dot.current, keyframesOf(statusDotKeyframes(threshold, 1), opacity)),
+        delay: decorTimings.splashScanMs,
+      },
     ];
   }, [threshold]);
   useDecorLoops(build, { honourReducedMotion: false });
@@ -242,7 +249,13 @@ function StatusRow({ text, threshold }: StatusRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.dot}>
-        <View ref={dot} testID={`status-dot-${threshold}`} style={[styles.dotLit, styles.dark]} />
+        <View ref={dot} style={StyleSheet.absoluteFill}>
+          <View
+            ref={firstDot}
+            testID={`status-dot-${threshold}`}
+            style={[styles.dotLit, styles.dark]}
+          />
+        </View>
       </View>
       <View ref={label} testID={`status-text-${threshold}`} style={styles.rowText}>
         <AppText weight={600} style={styles.status}>
