@@ -39,6 +39,8 @@ describe('feedback', () => {
     const { context, page } = await openPhone(suite.browser, suite.url);
     await pastGate(page);
     await page.getByRole('button', { name: 'Language: EN' }).click();
+    // The menu measures its chip once more on the next frame.
+    await page.clock.runFor(100);
     const arabic = page.getByRole('menuitem', { name: 'اللغة العربية' });
     await arabic.waitFor();
     await screenshot(page, 'feedback-language-menu');

@@ -139,3 +139,24 @@ export async function waitForGate(page: Page): Promise<void> {
     }
   }
 }
+
+/**
+ * The decorations are Web Animations, which the page clock does not drive: holds
+ * every one under `within` at `ms` after its own start (those the app holds at
+ * rest stay put).
+ */
+export async function seekAnimations(page: Page, ms: number, within = 'body'): Promise<void> {
+  await page.evaluate(
+    ([t, selector]) => {
+      const held = ((window as { __held?: WeakSet<Animation> }).__held ??= new WeakSet());
+      const root = document.querySelector(selector)!;
+      for (const animation of root.getAnimations({ subtree: true })) {
+        if (animation.playState === 'paused' && !held.has(animation)) continue;
+        held.add(animation);
+        animation.pause();
+        animation.currentTime = t;
+      }
+    },
+    [ms, within] as const,
+  );
+}

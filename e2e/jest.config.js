@@ -6,6 +6,8 @@ module.exports = {
     '^.+\\.ts$': [
       'babel-jest',
       {
+        // Not the app's babel.config.js: functions handed to the page must stay as written.
+        configFile: false,
         presets: ['@babel/preset-typescript'],
         plugins: ['@babel/plugin-transform-modules-commonjs'],
       },

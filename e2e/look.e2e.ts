@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { cutTexts, emulateFontScale } from './font-scale';
-import { openPhone, screenshot, waitForGate, startSuite } from './harness';
+import { openPhone, screenshot, seekAnimations, waitForGate, startSuite } from './harness';
 
 const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
 const signedIn = { is_logged_in: 'true', player_id: '123456789', platform: '1xBet' };
@@ -57,13 +57,19 @@ async function untilShown(page: Page, mark: string) {
   }
 }
 
-/** The intro at 600 ms, the shimmer's highlight over the middle word at 1300 ms, then at rest. */
+/**
+ * The intro at 600 ms, the shimmer's highlight over the middle word at 1300 ms, then
+ * at rest: the clock moves the screen, the decorations are held at the same time.
+ */
 async function motionShots(page: Page, prefix: string) {
   await page.clock.runFor(600);
+  await seekAnimations(page, 600);
   await screenshot(page, `${prefix}-intro-600ms`);
   await page.clock.runFor(700);
+  await seekAnimations(page, 1300);
   await screenshot(page, `${prefix}-shimmer-mid`);
   await page.clock.runFor(1700);
+  await seekAnimations(page, 3000);
   await screenshot(page, `${prefix}-rest`);
 }
 
@@ -102,6 +108,14 @@ async function largeTextShots(page: Page, prefix: string): Promise<string[]> {
   await emulateFontScale(page, 1);
   await page.clock.runFor(100);
   return cut;
+}
+
+/** The screen with its decorations held at each of `times` (ms after they started). */
+async function decorFrames(page: Page, name: string, times: number[], within?: string) {
+  for (const ms of times) {
+    await seekAnimations(page, ms, within);
+    await screenshot(page, `decor-${name}-${ms}ms`);
+  }
 }
 
 describe('look', () => {
@@ -181,6 +195,24 @@ describe('look', () => {
       await context.close();
     },
   );
+
+  it('holds each decoration at the same instants, a few frames of each loop', async () => {
+    const { context, page } = await openPhone(suite.browser, suite.url, { now: T0 });
+    await waitForGate(page);
+    await decorFrames(page, 'splash', [0, 300, 1000, 1900]);
+    // The login screen's own entry runs on the page clock.
+    await untilShown(page, en.login);
+    await page.clock.runFor(1500);
+    await decorFrames(page, 'login', [1500, 1800, 2500, 3000]);
+
+    // The spinner of the loading card, while the language changes.
+    await page.getByRole('button', { name: en.chip }).click();
+    await page.clock.runFor(400);
+    await page.getByRole('menuitem', { name: 'اللغة العربية' }).click();
+    await page.getByRole('progressbar').first().waitFor();
+    await decorFrames(page, 'spinner', [100, 350, 600], '[role=progressbar]');
+    await context.close();
+  });
 
   it.each([en, ar])('home ($code) locked, with its banner, at 200 % text', async (w) => {
     const store = { ...signedIn, ...w.store, daily_locked_until: String(T0 + 3 * 3600_000) };

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openPhone, screenshot, waitForGate, startSuite } from './harness';
+import { openPhone, screenshot, seekAnimations, waitForGate, startSuite } from './harness';
 
 const suite = startSuite();
 
@@ -41,18 +41,25 @@ describe('splash screen', () => {
     ]) {
       await page.getByText(line).waitFor();
     }
-    // Time flows until the first pause; from here on only runFor moves it.
+    // Time flows until the first pause; from here on only runFor moves it. The
+    // animations run on their own time: each frame holds them at one instant.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await seekAnimations(page, 0);
     await screenshot(page, 'splash-start');
     const resting = await logoWidth(page);
-    await page.clock.runFor(900);
+    await expect(statusOpacities(page)).resolves.toEqual(['0.45', '0.45', '0.45', '0.45']);
+    await seekAnimations(page, 900);
     await screenshot(page, 'splash-mid');
     await expect(logoWidth(page)).resolves.toBeGreaterThan(resting);
-    await page.clock.runFor(1000);
+    await expect(statusOpacities(page)).resolves.toEqual(['1', '1', '0.45', '0.45']);
+    await seekAnimations(page, 1900);
     await screenshot(page, 'splash-late');
     await expect(statusOpacities(page)).resolves.toEqual(['1', '1', '1', '1']);
+    // A new scan starts them all pending again.
+    await seekAnimations(page, 2400 + 100);
+    await expect(statusOpacities(page)).resolves.toEqual(['0.45', '0.45', '0.45', '0.45']);
     // The gate replaces it after its 2.5 s wait.
-    await page.clock.runFor(600);
+    await page.clock.runFor(2500);
     await page.getByText('WELCOME BACK', { exact: true }).waitFor();
     await context.close();
   });
@@ -70,10 +77,12 @@ describe('splash screen', () => {
     await page.getByText('ZORBIX HUB').waitFor();
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
     const before = await logoWidth(page);
-    await page.clock.runFor(1250);
+    // The logo and the glow are held at rest; only what the scan paces runs.
+    await seekAnimations(page, 1250);
     await expect(logoWidth(page)).resolves.toBe(before);
+    await expect(page.getByTestId('scan-band').count()).resolves.toBe(0);
     // The status lines still step on: they pace the wait, they are not motion.
-    await expect(statusOpacities(page)).resolves.toContain('1');
+    await expect(statusOpacities(page)).resolves.toEqual(['1', '1', '0.45', '0.45']);
     await screenshot(page, 'splash-reduced-motion');
     await context.close();
   });

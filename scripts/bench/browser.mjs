@@ -36,7 +36,12 @@ export function launchBrowser() {
 
 // Runs in the page before any of its scripts. Kept free of closures over Node values: Playwright
 // serialises it.
-function installProbes({ store }) {
+function installProbes({ store, holdTimerMs }) {
+  if (holdTimerMs) {
+    const setTimer = window.setTimeout;
+    window.setTimeout = (fn, ms, ...rest) =>
+      ms === holdTimerMs ? 0 : setTimer.call(window, fn, ms, ...rest);
+  }
   try {
     if (!sessionStorage.getItem('__bench_seeded')) {
       sessionStorage.setItem('__bench_seeded', '1');
@@ -112,8 +117,14 @@ function installProbes({ store }) {
   }
 }
 
-/** A fresh context and page with the CPU slowed, the store seeded and the probes installed. */
-export async function openPage(browser, { store = {}, reducedMotion = 'no-preference' } = {}) {
+/**
+ * A fresh context and page with the CPU slowed, the store seeded and the probes installed;
+ * `holdTimerMs`: timers of exactly that length never fire.
+ */
+export async function openPage(
+  browser,
+  { store = {}, reducedMotion = 'no-preference', holdTimerMs = null } = {},
+) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 1,
@@ -121,7 +132,7 @@ export async function openPage(browser, { store = {}, reducedMotion = 'no-prefer
     // Every decoration runs unless asked: the budgets are set with motion on.
     reducedMotion,
   });
-  await context.addInitScript(installProbes, { store });
+  await context.addInitScript(installProbes, { store, holdTimerMs });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });

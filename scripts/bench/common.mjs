@@ -1,5 +1,5 @@
 // What the bench scripts share: where the repo is, how options are read, and
-// the app's two screens with the text that shows each has appeared.
+// the app's three screens with the text that shows each has appeared.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,4 +14,7 @@ export const opt = (name, fallback) =>
 export const SCREENS = {
   login: { text: 'WELCOME BACK', store: {} },
   home: { text: 'SELECT ROUND', store: { is_logged_in: 'true', player_id: '123456789' } },
+  // The gate leaves the splash after a 2500 ms timer; holding that one timer keeps the splash up
+  // for the whole window.
+  splash: { text: 'PLEASE WAIT...', store: {}, holdTimerMs: 2500, switches: false },
 };

@@ -35,6 +35,7 @@ async function openScreen(browser, url, target, { textTimeoutMs, settleMs }) {
   const opened = await openPage(browser, {
     store: target.store,
     reducedMotion: target.reducedMotion,
+    holdTimerMs: target.holdTimerMs,
   });
   const errors = watchErrors(opened.page);
   await opened.page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
@@ -90,9 +91,16 @@ export async function timedRun(url, target, options) {
     const phaseOf = (start) => {
       if (start >= p0.now) return 'idle window';
       if (firstContentfulPaint !== null && start < firstContentfulPaint) return 'start-up';
-      if (start >= shownAt - 1500) return 'screen switch';
+      if (target.switches !== false && start >= shownAt - 1500) return 'screen switch';
       return 'between';
     };
+    const contentful = firstContentfulPaint ?? painted;
+    const afterContent = after.filter((t) => t.start >= contentful);
+    const budgeted = afterContent.filter((t) => phaseOf(t.start) !== 'screen switch');
+    // Total blocking time from the first contentful paint to the idle window.
+    const blocking = afterContent
+      .filter((t) => t.start < p0.now)
+      .reduce((sum, t) => sum + t.duration - LONG_TASK_MS, 0);
 
     return {
       browserVersion: browser.version(),
@@ -107,8 +115,10 @@ export async function timedRun(url, target, options) {
       scriptPercent: 100 * per('ScriptDuration'),
       layoutsPerSec: per('LayoutCount'),
       styleRecalcsPerSec: per('RecalcStyleCount'),
-      longTasks: after.length,
-      longestTaskMs: after.reduce((max, t) => Math.max(max, t.duration), 0),
+      longTasks: budgeted.length,
+      longestTaskMs: budgeted.reduce((max, t) => Math.max(max, t.duration), 0),
+      longTasksAfterFirstPaint: after.length,
+      blockingMs: blocking,
       longTasksInWindow: inWindow.length,
       longTaskList: after.slice(0, 20).map((t) => ({ ...t, phase: phaseOf(t.start) })),
       longFrames: p1.frames.filter((f) => f.duration >= LONG_TASK_MS).slice(0, 5),

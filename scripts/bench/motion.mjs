@@ -2,7 +2,7 @@
 // What moves on an idle screen, and how: every element whose style or SVG attributes are
 // written, which properties change and how often a second.
 //
-//   node scripts/bench/motion.mjs [--dist=dist-bench] [--screen=login|home] [--seconds=3]
+//   node scripts/bench/motion.mjs [--dist=dist-bench] [--screen=login|home|splash] [--seconds=3]
 //
 // Needs an export in --dist (npm run bench builds dist-bench).
 import { resolve } from 'node:path';
@@ -96,7 +96,7 @@ async function watch(url, name) {
   const screen = SCREENS[name];
   const browser = await launchBrowser();
   try {
-    const { page } = await openPage(browser, { store: screen.store });
+    const { page } = await openPage(browser, screen);
     await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
     await waitForText(page, screen.text, 60_000);
     await sleep(2000);

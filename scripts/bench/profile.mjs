@@ -3,7 +3,7 @@
 // of the app's source-mapped web export under the bench's conditions (CPU slowed 4x, phone size).
 // Evidence for a long task or a slow first paint: which module the time is spent in.
 //
-//   node scripts/bench/profile.mjs [--skip-build] [--dir=dist-bench-maps] [--screen=login|home]
+//   node scripts/bench/profile.mjs [--skip-build] [--dir=dist-bench-maps] [--screen=login|home|splash]
 //                                  [--top=12]
 //
 // Phases: "start-up" (navigation until the first contentful paint), "screen switch" (from then
@@ -95,7 +95,7 @@ async function profileScreen(url, name) {
   const screen = SCREENS[name];
   const browser = await launchBrowser();
   try {
-    const { page, cdp } = await openPage(browser, { store: screen.store });
+    const { page, cdp } = await openPage(browser, screen);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');

@@ -1,13 +1,42 @@
-// The budgets, each figure set beside its budget and the baseline, and the printed table.
+// The budgets, each figure set beside its budget, the same screen's reduce-motion floor and the
+// baseline page, and the printed table.
 
-// `max`: the median must not exceed it. `info` rows have no budget.
+// React commits a second while idle: the home screen's countdown redraws once a second; the
+// decorations never do.
+const COMMITS = { login: 0, home: 1, splash: 0 };
+// Main-thread busy may exceed the same screen with reduced motion (its floor) by this many points.
+export const BUSY_OVER_FLOOR = 3;
+
+// `max(screen, floor)`: the median must not exceed it; rows without `max` carry no budget.
 export const FIGURES = [
-  { key: 'commitsPerSec', label: 'React commits /s (idle)', unit: '/s', digits: 2, max: 1 },
-  { key: 'droppedPercent', label: 'dropped frames', unit: '%', digits: 2, max: 1 },
-  { key: 'busyPercent', label: 'main thread busy', unit: '%', digits: 1, max: 30 },
-  { key: 'longTasks', label: 'long tasks after 1st paint', unit: '', digits: 0, max: 0 },
+  {
+    key: 'commitsPerSec',
+    label: 'React commits /s (idle)',
+    unit: '/s',
+    digits: 2,
+    max: (screen) => COMMITS[screen] ?? null,
+  },
+  { key: 'droppedPercent', label: 'dropped frames', unit: '%', digits: 2, max: () => 0 },
+  {
+    key: 'busyPercent',
+    label: 'main thread busy',
+    unit: '%',
+    digits: 1,
+    max: (screen, floor) => (floor === null ? null : floor + BUSY_OVER_FLOOR),
+    budgetNote: `floor+${BUSY_OVER_FLOOR}`,
+  },
+  { key: 'styleRecalcsPerSec', label: 'style recalcs /s', unit: '/s', digits: 1, max: () => 1 },
+  { key: 'layoutsPerSec', label: 'layouts /s', unit: '/s', digits: 1, max: () => 1 },
+  {
+    key: 'longTasks',
+    label: 'long tasks after FCP (not switch)',
+    unit: '',
+    digits: 0,
+    max: () => 0,
+  },
   { key: 'longestTaskMs', label: 'longest of them', unit: 'ms', digits: 0 },
-  { key: 'firstPaintMs', label: 'first paint', unit: 'ms', digits: 0, max: 500 },
+  { key: 'blockingMs', label: 'blocking time FCP..idle', unit: 'ms', digits: 0 },
+  { key: 'firstPaintMs', label: 'first paint', unit: 'ms', digits: 0, max: () => 300 },
   { key: 'firstContentfulPaintMs', label: 'first contentful paint', unit: 'ms', digits: 0 },
 ];
 
@@ -24,23 +53,21 @@ export const SOAK_FIGURES = [
   { key: 'listeners', label: 'soak: listeners, delta', unit: '', digits: 0, max: 0 },
 ];
 
-export const GZIP_BUDGET_KB = 450;
+export const GZIP_BUDGET_KB = 350;
 
 const fmt = (v, digits) => (v === null || v === undefined ? '-' : v.toFixed(digits));
 
-function ratio(value, base) {
-  if (value === null || value === undefined || base === null || base === undefined) return null;
-  if (base === 0) return value === 0 ? 1 : null;
-  return value / base;
-}
-
-/** Rows of the report: one per screen and figure, with the baseline and the verdict. */
-export function buildRows({ summaries, baseline, soak, soakBaseline, size, sizeBaseline }) {
+/**
+ * Rows of the report: one per screen and figure, with the screen's reduce-motion floor, the
+ * baseline and the verdict.
+ */
+export function buildRows({ summaries, floors, baseline, soak, soakBaseline, size, sizeBaseline }) {
   const rows = [];
   for (const [screen, summary] of Object.entries(summaries)) {
     for (const f of FIGURES) {
       const s = summary?.[f.key] ?? null;
-      const b = baseline?.[f.key] ?? null;
+      const floor = floors?.[screen]?.[f.key]?.median ?? null;
+      const max = f.max ? f.max(screen, floor) : null;
       rows.push({
         screen,
         figure: f.label,
@@ -51,10 +78,11 @@ export function buildRows({ summaries, baseline, soak, soakBaseline, size, sizeB
         min: s?.min ?? null,
         max: s?.max ?? null,
         runs: s?.n ?? 0,
-        budget: f.max ?? null,
-        baseline: b?.median ?? null,
-        ratio: ratio(s?.median, b?.median),
-        pass: f.max === undefined ? null : s ? s.median <= f.max : false,
+        budget: max,
+        budgetNote: f.budgetNote ?? null,
+        floor,
+        baseline: baseline?.[f.key]?.median ?? null,
+        pass: max === null ? null : s ? s.median <= max + 1e-9 : false,
       });
     }
   }
@@ -70,8 +98,8 @@ export function buildRows({ summaries, baseline, soak, soakBaseline, size, sizeB
     max: null,
     runs: size ? 1 : 0,
     budget: GZIP_BUDGET_KB,
+    floor: null,
     baseline: kb(sizeBaseline?.gzip),
-    ratio: ratio(size?.gzip, sizeBaseline?.gzip),
     pass: size ? size.gzip / 1024 <= GZIP_BUDGET_KB : false,
   });
   for (const f of SOAK_FIGURES) {
@@ -89,8 +117,8 @@ export function buildRows({ summaries, baseline, soak, soakBaseline, size, sizeB
       max: null,
       runs: soak ? 1 : 0,
       budget: f.max,
+      floor: null,
       baseline: b,
-      ratio: null,
       pass: v === null ? false : v <= f.max,
     });
   }
@@ -104,8 +132,8 @@ export function printTable(rows, log = console.log) {
     'median',
     'min..max',
     'budget',
+    'floor',
     'baseline',
-    'x base',
     'result',
   ];
   const lines = rows.map((r) => [
@@ -113,9 +141,11 @@ export function printTable(rows, log = console.log) {
     r.figure,
     `${fmt(r.median, r.digits)}${r.median === null ? '' : r.unit}`,
     r.min === null ? '' : `${fmt(r.min, r.digits)}..${fmt(r.max, r.digits)}`,
-    r.budget === null ? '' : `<= ${r.budget}${r.unit}`,
+    r.budget === null
+      ? ''
+      : `<= ${fmt(r.budget, r.budgetNote ? r.digits : 0)}${r.unit}${r.budgetNote ? ` (${r.budgetNote})` : ''}`,
+    r.floor === null ? '-' : `${fmt(r.floor, r.digits)}${r.unit}`,
     r.baseline === null ? '-' : `${fmt(r.baseline, r.digits)}${r.unit}`,
-    r.ratio === null ? '-' : `${r.ratio.toFixed(2)}x`,
     r.pass === null ? '' : r.median === null ? 'NO DATA' : r.pass ? 'pass' : 'FAIL',
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));

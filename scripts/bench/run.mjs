@@ -60,11 +60,17 @@ const appDist = appDistArg ? resolve(appDistArg) : join(root, 'dist-bench');
 const baselineDist = join(root, 'dist-bench-baseline');
 
 // Measured in this order inside every round, so a change in the machine's load between rounds
-// touches every screen alike.
+// touches every screen alike: the baseline page, then each screen with every decoration running
+// and at once again with reduced motion (its floor: what the screen costs with its decorations
+// at rest).
+const SCREEN_NAMES = Object.keys(SCREENS);
+const floorOf = (name) => `${name} (reduced motion)`;
 const TARGETS = [
   { name: 'baseline', dist: baselineDist, text: 'Baseline page', store: {} },
-  { name: 'login', dist: appDist, ...SCREENS.login },
-  { name: 'home', dist: appDist, ...SCREENS.home },
+  ...SCREEN_NAMES.flatMap((name) => [
+    { name, dist: appDist, ...SCREENS[name] },
+    { name: floorOf(name), dist: appDist, ...SCREENS[name], reducedMotion: 'reduce' },
+  ]),
 ];
 
 const log = (...a) => console.log(...a);
@@ -129,7 +135,7 @@ async function attempt(label, fn, tries) {
 
 // Under the table: where the idle window's main-thread time went, and where the long tasks fell.
 function printNotes(runs) {
-  for (const name of ['login', 'home']) {
+  for (const name of SCREEN_NAMES) {
     const list = runs[name] ?? [];
     if (!list.length) continue;
     const byBusy = [...list].sort((a, b) => a.busyPercent - b.busyPercent);
@@ -200,7 +206,7 @@ async function main() {
     servers.push(appServer, baselineServer);
     const urlOf = (t) => (t.dist === appDist ? appServer.url : baselineServer.url);
 
-    const soakTargets = [TARGETS[2], TARGETS[0]];
+    const soakTargets = [TARGETS.find((t) => t.name === 'home'), TARGETS[0]];
     const runSoak = () => {
       log(`Soak: ${config.soakMs / 1000} s on home and on the baseline...`);
       return Promise.all(
@@ -243,8 +249,9 @@ async function main() {
           );
           report.runs[t.name].push(r);
           log(
-            `  round ${round} ${t.name.padEnd(8)} commits ${r.commitsPerSec.toFixed(2)}/s, ` +
+            `  round ${round} ${t.name.padEnd(25)} commits ${r.commitsPerSec.toFixed(2)}/s, ` +
               `dropped ${r.droppedPercent.toFixed(1)}%, busy ${r.busyPercent.toFixed(1)}%, ` +
+              `style ${r.styleRecalcsPerSec.toFixed(1)}/s, layout ${r.layoutsPerSec.toFixed(1)}/s, ` +
               `FP ${r.firstPaintMs?.toFixed(0)} ms, long tasks ${r.longTasks} (${since(started)})`,
           );
         } catch (e) {
@@ -265,8 +272,11 @@ async function main() {
       }
     }
 
+    const pick = (name) =>
+      Object.fromEntries(SCREEN_NAMES.map((n) => [n, report.summaries[name(n)]]));
     const rows = buildRows({
-      summaries: { login: report.summaries.login, home: report.summaries.home },
+      summaries: pick((n) => n),
+      floors: pick(floorOf),
       baseline: report.summaries.baseline,
       soak: report.soak.home,
       soakBaseline: report.soak.baseline,

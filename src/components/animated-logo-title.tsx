@@ -30,14 +30,10 @@ import { AppColors } from '@/theme/colors';
 import { ease } from './decor-easing';
 import { fontFamilies } from '@/theme/typography';
 
-import { AppText } from './app-text';
+import { AppText, CAIRO_ASCENT, CAIRO_LINE } from './app-text';
 import { useDecorLoop, useDecorMotion } from './use-decor-loop';
 
 const AnimatedLinearGradient = Animated.createAnimatedComponent(LinearGradient);
-
-// Cairo's ascent and descent as shares of the font size (the same in every weight).
-const CAIRO_ASCENT = 1.303;
-const CAIRO_DESCENT = 0.571;
 
 const justify: Record<TitleAlignment, ViewStyle['justifyContent']> = {
   start: 'flex-start',
@@ -173,8 +169,7 @@ function ShimmerWord({ text, fontSize, slide }: ShimmerWordProps) {
   }, [width]);
 
   const baseline =
-    reportedBaseline ??
-    ((box?.height ?? 0) - (CAIRO_ASCENT + CAIRO_DESCENT) * fontSize) / 2 + CAIRO_ASCENT * fontSize;
+    reportedBaseline ?? ((box?.height ?? 0) - CAIRO_LINE * fontSize) / 2 + CAIRO_ASCENT * fontSize;
 
   return (
     <View>

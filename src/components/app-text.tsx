@@ -6,6 +6,8 @@ import { fontFamilies, type FontWeight } from '@/theme/typography';
 
 /** Cairo's line box (ascent plus descent) as a share of the font size. */
 export const CAIRO_LINE = 1.874;
+/** Cairo's ascent as a share of the font size (the same in every weight). */
+export const CAIRO_ASCENT = 1.303;
 
 /**
  * The largest system font scale at which one line of text still fits `box`

@@ -1,8 +1,10 @@
 import { Easing } from 'react-native-reanimated';
 
+import { decorCurves } from '@/logic/decor';
+
 /** The named curves as plain functions of 0..1, callable inside worklets. */
 export const ease = {
-  out: Easing.bezierFn(0, 0, 0.58, 1),
-  inOut: Easing.bezierFn(0.42, 0, 0.58, 1),
-  outCubic: Easing.bezierFn(0.215, 0.61, 0.355, 1),
+  out: Easing.bezierFn(...decorCurves.out),
+  inOut: Easing.bezierFn(...decorCurves.inOut),
+  outCubic: Easing.bezierFn(...decorCurves.outCubic),
 };

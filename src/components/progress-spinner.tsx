@@ -1,23 +1,21 @@
-import { useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-type Props = { size: number; strokeWidth: number; color: string; trackColor?: string };
+import { decorTimings } from '@/logic/decor';
+
+import { useDecorLoop } from './use-decor-loop';
+
+export type ProgressSpinnerProps = {
+  size: number;
+  strokeWidth: number;
+  color: string;
+  trackColor?: string;
+};
 
 /** An endless circular spinner: a quarter arc turning on the UI thread. */
-export function ProgressSpinner({ size, strokeWidth, color, trackColor }: Props) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.set(withRepeat(withTiming(1, { duration: 1000, easing: Easing.linear }), -1));
-    return () => cancelAnimation(turn);
-  }, [turn]);
+export function ProgressSpinner({ size, strokeWidth, color, trackColor }: ProgressSpinnerProps) {
+  // It tells that something is under way, so it turns under reduced motion too.
+  const turn = useDecorLoop(decorTimings.spinnerTurnMs, { honourReducedMotion: false });
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
   const r = (size - strokeWidth) / 2;
   const c = 2 * Math.PI * r;

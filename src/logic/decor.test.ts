@@ -1,6 +1,10 @@
 import {
+  barRunKeyframes,
   barRunLeft,
   barRuns,
+  beadLeads,
+  bezierCurve,
+  bobKeyframes,
   bobOffset,
   borderDashArray,
   borderDashOffset,
@@ -8,17 +12,43 @@ import {
   glowCentre,
   glowLine,
   gridLines,
+  decorCurves,
   insetRoundedRect,
   isStatusDone,
+  laggedPulseKeyframes,
+  outlinePoints,
+  PULSE_RANGE,
+  type Sample,
   roundedRectPath,
   roundedRectPerimeter,
   scanBandTop,
   sideLineBar,
   slidingGradientOffset,
+  statusDotKeyframes,
+  statusStepKeyframes,
   STATUS_THRESHOLDS,
   wordShift,
   wordSlice,
 } from './decor';
+
+/**
+ * What a Web Animation shows at `t` (0..1 of a run) for these keyframes: straight
+ * between neighbours, through `eased` from the keyframe at index `easedFrame`;
+ * at a repeated offset the later keyframe holds.
+ */
+function valueAt(
+  samples: Sample[],
+  t: number,
+  eased?: { frame: number; curve: (u: number) => number },
+): number {
+  let i = 0;
+  while (i < samples.length - 2 && samples[i + 1]!.offset <= t) i++;
+  const a = samples[i]!;
+  const b = samples[i + 1]!;
+  const u = b.offset === a.offset ? 1 : (t - a.offset) / (b.offset - a.offset);
+  const curve = eased && eased.frame === i ? eased.curve : (x: number) => x;
+  return a.value + (b.value - a.value) * curve(u);
+}
 
 describe('running border', () => {
   // A 300 x 40 box with radius 10: the outline is 298 x 38, so L = 2*278 + 2*18 + 20*pi.
@@ -65,6 +95,33 @@ describe('running border', () => {
     expect(borderDashOffset(L, 0.25)).toBeCloseTo(-L / 4, 9);
   });
 
+  it('walks the outline from the start point clockwise, timed by distance along it', () => {
+    const points = outlinePoints(rect);
+    expect(points[0]).toEqual({ offset: 0, x: 11, y: 1 });
+    expect(points[points.length - 1]).toEqual({ offset: 1, x: 11, y: 1 });
+    for (let i = 1; i < points.length; i++) {
+      expect(points[i]!.offset).toBeGreaterThanOrEqual(points[i - 1]!.offset);
+    }
+    // Every point lies on the outline: r away from the rectangle of the corners' centres.
+    for (const { x, y } of points) {
+      const cx = Math.min(Math.max(x, 11), 289);
+      const cy = Math.min(Math.max(y, 11), 29);
+      expect(Math.hypot(x - cx, y - cy)).toBeCloseTo(10, 9);
+    }
+    // The top-right corner ends a top edge and a quarter arc along.
+    const corner = points.find((p) => p.x === 299 && p.y === 11)!;
+    expect(corner.offset * L).toBeCloseTo(278 + 5 * Math.PI, 9);
+  });
+
+  it('strings the 70 px segment with a bead every pixel', () => {
+    const leads = beadLeads(L);
+    expect(leads).toHaveLength(71);
+    expect(leads[0]).toBe(0);
+    expect(leads[70]! * L).toBeCloseTo(70, 9);
+    expect(beadLeads(40).map((lead) => lead * 40)).toHaveLength(41);
+    expect(beadLeads(0)).toEqual([]);
+  });
+
   it('lights the whole outline of a box shorter than one segment', () => {
     expect(borderDashArray(40)).toEqual([40, 0]);
     expect(borderSegmentPieces(40, 0.5)).toEqual([
@@ -104,6 +161,13 @@ describe('logo title', () => {
     expect(bobOffset(v) + 0).toBeCloseTo(y, 9);
   });
 
+  it('keyframes the bob within two hundredths of a pixel', () => {
+    const frames = bobKeyframes();
+    for (let v = 0; v <= 1; v += 0.01) {
+      expect(Math.abs(valueAt(frames, v) - bobOffset(v))).toBeLessThan(0.02);
+    }
+  });
+
   it.each([
     [0, -40],
     [0.5, 0],
@@ -123,6 +187,20 @@ describe('status badge', () => {
       { width: 2, height: 9.8, opacity: expect.closeTo(0.57, 9) },
     ]);
     expect(glowLine(1)).toEqual({ core: 0.5, glow: 0.2 });
+  });
+
+  it('trails the pulse with the bars, short of its ends, the same every swing', () => {
+    const frames = laggedPulseKeyframes();
+    const values = frames.map((f) => f.value);
+    expect(frames[0]!.offset).toBe(0);
+    expect(frames[frames.length - 1]!.offset).toBe(1);
+    expect(values[values.length - 1]).toBeCloseTo(values[0]!, 3);
+    expect(Math.min(...values)).toBeGreaterThan(PULSE_RANGE[0]);
+    expect(Math.max(...values)).toBeLessThan(PULSE_RANGE[1]);
+    // The pulse peaks half-way through the swing; the bars a little later.
+    const peak = frames[values.indexOf(Math.max(...values))]!.offset;
+    expect(peak).toBeGreaterThan(0.5);
+    expect(peak).toBeLessThan(0.6);
   });
 
   it('keeps the bar sizes and scales only their opacity with the pulse', () => {
@@ -170,6 +248,67 @@ describe('splash', () => {
       return ms;
     });
     expect(doneAt).toEqual([241, 769, 1297, 1825]);
+  });
+
+  it.each(STATUS_THRESHOLDS.map((t, i) => [i + 1, t] as const))(
+    'keyframes line %p as pending up to %p and done after it',
+    (_line, threshold) => {
+      const frames = statusStepKeyframes(threshold);
+      expect(valueAt(frames, threshold - 1e-6)).toBe(0);
+      expect(valueAt(frames, threshold + 1e-6)).toBe(1);
+      expect(valueAt(frames, 0)).toBe(0);
+      expect(valueAt(frames, 1)).toBe(1);
+    },
+  );
+
+  it.each([
+    // line threshold, lit at: [ms into the scan, opacity] on the first scan and on later ones
+    [
+      0.1,
+      [
+        [0, 0],
+        [240, 0],
+        [365, 0.5],
+        [490, 1],
+      ],
+      [
+        [0, 1],
+        // The fade to dark has not finished when the line turns done again.
+        [240, 0.04],
+        [490, 1],
+        [2400, 1],
+      ],
+    ],
+    [
+      0.54,
+      [
+        [0, 0],
+        [1296, 0],
+        [1546, 1],
+      ],
+      [
+        [0, 1],
+        [125, 0.5],
+        [250, 0],
+        [1296, 0],
+        [1421, 0.5],
+        [1546, 1],
+      ],
+    ],
+  ])('fades the dot of the line at %p over 250 ms', (threshold, first, later) => {
+    const check = (frames: Sample[], points: number[][]) =>
+      points.forEach(([ms, lit]) => expect(valueAt(frames, ms! / 2400)).toBeCloseTo(lit!, 2));
+    check(statusDotKeyframes(threshold, 0), first);
+    check(statusDotKeyframes(threshold, 1), later);
+  });
+
+  it.each([0, 1])('keyframes bar run %p exactly as it moves', (i) => {
+    const run = barRuns[i]!;
+    const { frames, easedFrame } = barRunKeyframes(run);
+    const curve = bezierCurve(decorCurves.smoothstep);
+    for (let t = 0; t <= 1; t += 0.01) {
+      expect(valueAt(frames, t, { frame: easedFrame, curve })).toBeCloseTo(barRunLeft(run, t), 6);
+    }
   });
 
   it('draws grid lines every 36 px below the edge', () => {
