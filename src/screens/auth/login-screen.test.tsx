@@ -177,9 +177,11 @@ describe('LoginScreen sign-in', () => {
     await choose('MelBet');
     await pressLogin();
     await act(() => jest.advanceTimersByTimeAsync(2500));
-    // The chip is reached from the keyboard while the card is up.
-    await fireEvent.press(screen.getByRole('button', { name: 'Language: EN' }));
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'اللغة العربية' }));
+    // The card keeps the chip out of reach; a second card is driven past it
+    // to show that each caller closes only its own.
+    const hidden = { includeHiddenElements: true };
+    await fireEvent.press(screen.getByRole('button', { name: 'Language: EN', ...hidden }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'اللغة العربية', ...hidden }));
     expect(screen.getByText('جاري تبديل اللغة')).toBeOnTheScreen();
 
     await act(() => jest.advanceTimersByTimeAsync(1500));
