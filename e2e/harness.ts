@@ -94,18 +94,21 @@ export type PhoneOptions = {
   store?: Record<string, string>;
   /** The moment the fake clock starts at. */
   now?: number;
+  /** The system's reduce-motion setting. */
+  reducedMotion?: 'reduce' | 'no-preference';
 };
 
 /** A 412 x 915 phone page with a fake clock, the store seeded before load. */
 export async function openPhone(
   browser: Browser,
   url: string,
-  { store = {}, now }: PhoneOptions = {},
+  { store = {}, now, reducedMotion }: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     hasTouch: true,
+    reducedMotion,
   });
   await context.addInitScript((seed) => {
     if (sessionStorage.getItem('seeded')) return;
@@ -113,7 +116,11 @@ export async function openPhone(
     for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
   }, store);
   const page = await context.newPage();
-  await page.clock.install(now === undefined ? {} : { time: now });
+  // The clock stands still from the page's first script on: only runFor moves
+  // it, so no wait of the app starts on real time, however slow the machine.
+  const start = now ?? Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
   await page.goto(url);
   return { context, page };
 }
@@ -123,11 +130,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(shots, `${name}.png`) });
 }
 
-/**
- * Waits for the app's first screen (the fonts load for real before anything
- * shows), then stops the clock: from here on only `runFor` moves it.
- */
+/** Waits for the app's first screen: the fonts load for real before anything shows. */
 export async function waitForGate(page: Page): Promise<void> {
   await page.getByTestId('waiting-view').waitFor();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
 }

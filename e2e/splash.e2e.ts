@@ -41,8 +41,6 @@ describe('splash screen', () => {
     ]) {
       await page.getByText(line).waitFor();
     }
-    // Time flows until the first pause; from here on only runFor moves it.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
     await screenshot(page, 'splash-start');
     const resting = await logoWidth(page);
     await page.clock.runFor(900);
@@ -58,17 +56,11 @@ describe('splash screen', () => {
   });
 
   it('stands still when the system asks for reduced motion', async () => {
-    const context = await suite.browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 1,
+    const { context, page } = await openPhone(suite.browser, suite.url, {
       reducedMotion: 'reduce',
     });
-    const page = await context.newPage();
-    await page.clock.install();
-    await page.goto(suite.url);
     await waitForGate(page);
     await page.getByText('ZORBIX HUB').waitFor();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
     const before = await logoWidth(page);
     await page.clock.runFor(1250);
     await expect(logoWidth(page)).resolves.toBe(before);
