@@ -58,6 +58,31 @@ function chromiumPath(): string {
 
 export type Suite = { url: string; browser: Browser };
 
+// Content-Security-Policy violations of the pages of this file; every journey must end without one.
+const violations: string[] = [];
+
+/** Takes the violations seen so far, for a journey that causes one on purpose. */
+export function takeViolations(): string[] {
+  return violations.splice(0);
+}
+
+async function watchPolicy(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__reportViolation', (_source, report: string) => {
+    violations.push(report);
+  });
+  await context.addInitScript(() => {
+    const report = (window as unknown as { __reportViolation: (r: string) => void })
+      .__reportViolation;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      report(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'}`),
+    );
+  });
+  // A policy the browser cannot apply (a bad directive) is only reported here.
+  context.on('console', (message) => {
+    if (/content.security.policy/i.test(message.text())) violations.push(message.text());
+  });
+}
+
 /** Serves the app and starts Chromium once for the journeys of one file. */
 export function startSuite(extra?: Route): Suite {
   const suite = {} as Suite;
@@ -66,6 +91,9 @@ export function startSuite(extra?: Route): Suite {
     served = await serveApp(extra);
     suite.url = served.url;
     suite.browser = await launchBrowser();
+  });
+  afterEach(() => {
+    expect(takeViolations()).toEqual([]);
   });
   afterAll(async () => {
     await suite.browser?.close();
@@ -115,6 +143,7 @@ export async function openPhone(
     sessionStorage.setItem('seeded', '1');
     for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
   }, store);
+  await watchPolicy(context);
   const page = await context.newPage();
   // The clock stands still from the page's first script on: only runFor moves
   // it, so no wait of the app starts on real time, however slow the machine.

@@ -27,7 +27,7 @@ step 'Android readiness'
 node scripts/checks/android.mjs
 
 step 'web export'
-npx expo export --platform web --output-dir dist >/dev/null
+npm run --silent export:web >/dev/null
 
 step 'browser journeys'
 npx jest --ci -c e2e/jest.config.js --json --outputFile="$results/e2e.json"

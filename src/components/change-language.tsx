@@ -13,6 +13,7 @@ import {
 import { useShownSignal } from '@/components/use-shown-signal';
 import { tr, type Language } from '@/i18n/texts';
 import { sleep } from '@/logic/sleep';
+import { setPageLanguage } from '@/services/page-language';
 import { prefs } from '@/services/prefs';
 import { AppColors, withOpacity } from '@/theme/colors';
 
@@ -56,6 +57,7 @@ export function ChangeLanguage({ onLanguageChanged }: Props) {
   const show = (code: Language) => {
     current.current = code;
     setCurrentLanguage(code);
+    setPageLanguage(code);
     report.current(code);
   };
 
