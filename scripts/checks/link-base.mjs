@@ -12,10 +12,11 @@ const flags = { web: ['--no-minify'], android: ['--no-minify', '--no-bytecode'] 
 async function exportTwice(dir, platform) {
   for (const [i, base] of bases.entries()) {
     const out = `${dir}/${platform}-${i}`;
+    const env = { ...process.env, [SETTING]: base };
     const log = await run(
       'npx',
       ['expo', 'export', '--platform', platform, '--output-dir', out, ...flags[platform]],
-      { env: { ...process.env, [SETTING]: base } },
+      { env },
     );
     const text = bundlesOf(out, platform)
       .map((path) => read(path).toString('latin1'))
@@ -25,6 +26,15 @@ async function exportTwice(dir, platform) {
       text.includes(base) && !text.includes(other),
       `${platform} export ${i + 1} holds ${base} and not ${other}`,
     );
+    if (platform === 'web') {
+      await run('node', ['scripts/web-csp.mjs', out], { env });
+      const page = read(`${out}/index.html`).toString();
+      const origin = new URL(base).origin;
+      check(
+        page.includes(`connect-src 'self' ${origin};`),
+        `web export ${i + 1} lets the page fetch from ${origin} only beside its own`,
+      );
+    }
     if (platform === 'android') {
       check(!log.includes(SETTING), `${platform} export with an https base prints no warning`);
     }
