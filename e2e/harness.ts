@@ -159,6 +159,23 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(shots, `${name}.png`) });
 }
 
+/**
+ * Waits for the finite CSS animations (a sheet's slide-in) to end: they run on
+ * the browser's own time, which the page clock does not move.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
+        )
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 /** Waits for the app's first screen: the fonts load for real before anything shows. */
 export async function waitForGate(page: Page): Promise<void> {
   await page.getByTestId('waiting-view').waitFor();
