@@ -77,9 +77,13 @@ async function watchPolicy(context: BrowserContext): Promise<void> {
       report(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'}`),
     );
   });
-  // A policy the browser cannot apply (a bad directive) is only reported here.
+  // A policy the browser cannot apply (a bad directive) is only reported in
+  // the console; what it refuses ("Refused to ...") comes through the event.
   context.on('console', (message) => {
-    if (/content.security.policy/i.test(message.text())) violations.push(message.text());
+    const text = message.text();
+    if (/content.security.policy/i.test(text) && !text.startsWith('Refused to')) {
+      violations.push(text);
+    }
   });
 }
 
