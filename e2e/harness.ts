@@ -148,12 +148,14 @@ export async function openPhone(
     for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
   }, store);
   await watchPolicy(context);
-  const page = await context.newPage();
   // The clock stands still from the page's first script on: only runFor moves
   // it, so no wait of the app starts on real time, however slow the machine.
+  // Set before the page exists, it is replayed into each new document, never
+  // run on real time in between.
   const start = now ?? Date.now();
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(start);
+  await context.clock.install({ time: start });
+  await context.clock.pauseAt(start);
+  const page = await context.newPage();
   await page.goto(url);
   return { context, page };
 }
