@@ -1,8 +1,25 @@
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { warnUnlessHttpsBase } = require('./plugins/link-base-warning');
+
 const config = getDefaultConfig(__dirname);
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
+// Babel inlines every EXPO_PUBLIC_ variable, and on the web the app config
+// built from them, into the transformed files, but Metro keys its cache on the
+// files alone: without the values in the key, a build after one with another
+// link base would ship the old base.
+const publicEnv = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => [key, process.env[key]]);
+config.cacheVersion = `${config.cacheVersion}:${JSON.stringify(publicEnv)}`;
+
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => {
+  if (platform === 'android') {
+    const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+    warnUnlessHttpsBase(exp.extra?.linkBaseUrl);
+  }
+  return { transform: { experimentalImportSupport: true, inlineRequires: true } };
+};
 
 module.exports = config;

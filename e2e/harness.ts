@@ -58,6 +58,35 @@ function chromiumPath(): string {
 
 export type Suite = { url: string; browser: Browser };
 
+// Content-Security-Policy violations of the pages of this file; every journey must end without one.
+const violations: string[] = [];
+
+/** Takes the violations seen so far, for a journey that causes one on purpose. */
+export function takeViolations(): string[] {
+  return violations.splice(0);
+}
+
+async function watchPolicy(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__reportViolation', (_source, report: string) => {
+    violations.push(report);
+  });
+  await context.addInitScript(() => {
+    const report = (window as unknown as { __reportViolation: (r: string) => void })
+      .__reportViolation;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      report(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'}`),
+    );
+  });
+  // A policy the browser cannot apply (a bad directive) is only reported in
+  // the console; what it refuses ("Refused to ...") comes through the event.
+  context.on('console', (message) => {
+    const text = message.text();
+    if (/content.security.policy/i.test(text) && !text.startsWith('Refused to')) {
+      violations.push(text);
+    }
+  });
+}
+
 /** Serves the app and starts Chromium once for the journeys of one file. */
 export function startSuite(extra?: Route): Suite {
   const suite = {} as Suite;
@@ -66,6 +95,9 @@ export function startSuite(extra?: Route): Suite {
     served = await serveApp(extra);
     suite.url = served.url;
     suite.browser = await launchBrowser();
+  });
+  afterEach(() => {
+    expect(takeViolations()).toEqual([]);
   });
   afterAll(async () => {
     await suite.browser?.close();
@@ -94,26 +126,36 @@ export type PhoneOptions = {
   store?: Record<string, string>;
   /** The moment the fake clock starts at. */
   now?: number;
+  /** The system's reduce-motion setting. */
+  reducedMotion?: 'reduce' | 'no-preference';
 };
 
 /** A 412 x 915 phone page with a fake clock, the store seeded before load. */
 export async function openPhone(
   browser: Browser,
   url: string,
-  { store = {}, now }: PhoneOptions = {},
+  { store = {}, now, reducedMotion }: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     hasTouch: true,
+    reducedMotion,
   });
   await context.addInitScript((seed) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
   }, store);
+  await watchPolicy(context);
+  // The clock stands still from the page's first script on: only runFor moves
+  // it, so no wait of the app starts on real time, however slow the machine.
+  // Set before the page exists, it is replayed into each new document, never
+  // run on real time in between.
+  const start = now ?? Date.now();
+  await context.clock.install({ time: start });
+  await context.clock.pauseAt(start);
   const page = await context.newPage();
-  await page.clock.install(now === undefined ? {} : { time: now });
   await page.goto(url);
   return { context, page };
 }
@@ -124,20 +166,25 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Waits for the app's first screen (the fonts load for real before anything
- * shows), then stops the clock: from here on only `runFor` moves it.
+ * Waits for the finite CSS animations (a sheet's slide-in) to end: they run on
+ * the browser's own time, which the page clock does not move.
  */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
+        )
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** Waits for the app's first screen: the fonts load for real before anything shows. */
 export async function waitForGate(page: Page): Promise<void> {
   await page.getByTestId('waiting-view').waitFor();
-  // On a busy machine the page's time can pass the mark before the pause lands: take a new one.
-  for (;;) {
-    try {
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
-      return;
-    } catch (e) {
-      if (!String(e).includes('fast-forward to the past')) throw e;
-    }
-  }
 }
 
 /**

@@ -17,8 +17,6 @@ async function openHome(store: Record<string, string>) {
   await phone.page.clock.runFor(2600);
   await phone.page.getByText('PLAYER ID').or(phone.page.getByText('معرف اللاعب')).waitFor();
   await phone.page.clock.runFor(1000);
-  // From here on only runFor moves the page's time, so slow steps do not count.
-  await phone.page.clock.pauseAt((await phone.page.evaluate(() => Date.now())) + 10);
   return phone;
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openPhone, screenshot, waitForGate, startSuite } from './harness';
+import { animationsDone, openPhone, screenshot, waitForGate, startSuite } from './harness';
 
 const suite = startSuite();
 
@@ -72,8 +72,7 @@ async function choosePlatform(page: Page, w: Words, name: string, shot?: string)
   await page.clock.runFor(400);
   await page.getByRole('radio', { name }).waitFor();
   if (shot) {
-    // The sheet's slide-in is a CSS animation on the web: it runs on real time.
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await screenshot(page, shot);
   }
   await page.getByRole('radio', { name }).click();
@@ -209,17 +208,20 @@ describe('sign-in', () => {
     await page.getByRole('radiogroup').waitFor({ state: 'detached' });
     await page.getByText('MelBet', { exact: true }).waitFor();
 
-    // A drag of the card downwards closes it as well; the gesture reads real time.
-    await page.clock.resume();
+    // A drag of the card downwards closes it as well.
     await page.getByRole('button', { name: en.platformHint }).click();
     await page.clock.runFor(400);
     const title = page.getByText('CHOOSE PLATFORM', { exact: true }).last();
     await title.waitFor();
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     const box = (await title.boundingBox())!;
     await page.mouse.move(box.x + 20, box.y + 5);
     await page.mouse.down();
-    for (const dy of [10, 30, 60, 100, 140]) await page.mouse.move(box.x + 20, box.y + 5 + dy);
+    // The gesture counts only moves stamped later than the last: a frame apart.
+    for (const dy of [10, 30, 60, 100, 140]) {
+      await page.clock.runFor(16);
+      await page.mouse.move(box.x + 20, box.y + 5 + dy);
+    }
     await page.mouse.up();
     await page.clock.runFor(400);
     await page.getByRole('radiogroup').waitFor({ state: 'detached' });

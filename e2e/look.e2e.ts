@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { cutTexts, emulateFontScale } from './font-scale';
-import { openPhone, screenshot, seekAnimations, waitForGate, startSuite } from './harness';
+import {
+  animationsDone,
+  openPhone,
+  screenshot,
+  seekAnimations,
+  waitForGate,
+  startSuite,
+} from './harness';
 
 const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
 const signedIn = { is_logged_in: 'true', player_id: '123456789', platform: '1xBet' };
@@ -176,8 +183,7 @@ describe('look', () => {
 
       await page.getByRole('button', { name: w.platform }).click();
       await page.clock.runFor(400);
-      // The sheet's slide-in is a CSS animation on the web: it runs on real time.
-      await page.waitForTimeout(400);
+      await animationsDone(page);
       cut.push(...(await shotAt200(page, `look-sheet-${w.code}-text200`)));
       await page.getByRole('radio', { name: 'MelBet' }).click();
       await page.getByRole('radiogroup').waitFor({ state: 'detached' });

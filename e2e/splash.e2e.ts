@@ -41,9 +41,7 @@ describe('splash screen', () => {
     ]) {
       await page.getByText(line).waitFor();
     }
-    // Time flows until the first pause; from here on only runFor moves it. The
-    // animations run on their own time: each frame holds them at one instant.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    // The animations run on their own time: each frame holds them at one instant.
     await seekAnimations(page, 0);
     await screenshot(page, 'splash-start');
     const resting = await logoWidth(page);
@@ -65,17 +63,11 @@ describe('splash screen', () => {
   });
 
   it('stands still when the system asks for reduced motion', async () => {
-    const context = await suite.browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 1,
+    const { context, page } = await openPhone(suite.browser, suite.url, {
       reducedMotion: 'reduce',
     });
-    const page = await context.newPage();
-    await page.clock.install();
-    await page.goto(suite.url);
     await waitForGate(page);
     await page.getByText('ZORBIX HUB').waitFor();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
     const before = await logoWidth(page);
     // The logo and the glow are held at rest; only what the scan paces runs.
     await seekAnimations(page, 1250);

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Everything that must pass before a change lands: lint, types, unit and
-# component tests, the web export, and the browser journeys against it.
+# component tests, the build checks, the web export, and the browser journeys
+# against it.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -19,8 +20,14 @@ trap 'rm -rf "$results"' EXIT
 step 'unit and component tests'
 npx jest --ci --json --outputFile="$results/unit.json"
 
+step 'link base reaches the bundles'
+node scripts/checks/link-base.mjs
+
+step 'Android readiness'
+node scripts/checks/android.mjs
+
 step 'web export'
-npx expo export --platform web --output-dir dist >/dev/null
+npm run --silent export:web >/dev/null
 
 step 'browser journeys'
 npx jest --ci -c e2e/jest.config.js --json --outputFile="$results/e2e.json"

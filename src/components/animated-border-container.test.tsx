@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 import { AnimatedBorderContainer } from './animated-border-container';
 
 const paths = () => screen.container.queryAll((node) => node.type === 'RNSVGPath');
-// react-native-svg hands colours to the native side as 0xAARRGGBB integers.
+// react-native-svg hands colours to the native side as 0xAARRGGBB integers,
+// signed on Android.
 const argb = (node: { props: { stroke?: { payload: number } } }) =>
-  node.props.stroke?.payload.toString(16);
+  node.props.stroke === undefined ? undefined : (node.props.stroke.payload >>> 0).toString(16);
 
 async function showBox(colours: { borderColor: string; glowColor: string }) {
   const ui = (c: typeof colours) => (

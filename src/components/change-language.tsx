@@ -8,6 +8,7 @@ import { dropDialog, pushDialog, updateAnchor, type Anchor } from '@/components/
 import { useShownSignal } from '@/components/use-shown-signal';
 import { tr, type Language } from '@/i18n/texts';
 import { sleep } from '@/logic/sleep';
+import { setPageLanguage } from '@/services/page-language';
 import { prefs } from '@/services/prefs';
 import { AppColors, withOpacity } from '@/theme/colors';
 
@@ -51,6 +52,7 @@ export function ChangeLanguage({ onLanguageChanged }: Props) {
   const show = (code: Language) => {
     current.current = code;
     setCurrentLanguage(code);
+    setPageLanguage(code);
     report.current(code);
   };
 

@@ -1,9 +1,8 @@
-import { openUrl } from './url-opener.web';
+import { openUrl } from './url-opener';
 
 describe('openUrl in a browser', () => {
   const open = jest.fn();
   beforeAll(() => {
-    (globalThis as { window?: unknown }).window ??= globalThis;
     window.open = open;
   });
 

@@ -1,0 +1,65 @@
+// What the build checks share: the repo root, a throw-away folder, running a
+// command with its output kept, and the JavaScript bundles of an export.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** Runs `body` with a fresh folder under the OS temp dir, removed afterwards. */
+export async function withTempDir(prefix, body) {
+  const dir = mkdtempSync(join(tmpdir(), `zorbix-${prefix}-`));
+  try {
+    return await body(dir);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Runs a command; resolves with its output, rejects with it when it fails. */
+export function run(command, args, { cwd = root, env = process.env } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0
+        ? resolve(output)
+        : reject(new Error(`${command} ${args.join(' ')} failed (${code}):\n${output}`)),
+    );
+  });
+}
+
+/** The environment without the link base, as a build made without the setting. */
+export function envWithout(name) {
+  const env = { ...process.env };
+  delete env[name];
+  return env;
+}
+
+/** Paths of the bundles an `expo export` wrote for one platform. */
+export function bundlesOf(outputDir, platform) {
+  const dir = join(outputDir, '_expo', 'static', 'js', platform);
+  return readdirSync(dir).map((name) => join(dir, name));
+}
+
+export const read = (path) => readFileSync(path);
+
+let failures = 0;
+
+/** Prints one finding; a false one makes the script fail at the end. */
+export function check(ok, what) {
+  console.log(`${ok ? '✔' : '✘'} ${what}`);
+  if (!ok) failures += 1;
+}
+
+export function finish(name) {
+  if (failures > 0) {
+    console.error(`${name}: ${failures} check(s) failed`);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,47 @@
+// Exports the app twice with different link bases and checks that the second
+// bundle holds the second base: Metro's shared cache must not keep the first.
+import { bundlesOf, check, finish, read, run, withTempDir } from './common.mjs';
+
+const SETTING = 'EXPO_PUBLIC_LINK_BASE_URL';
+const bases = ['https://first.example/links', 'https://second.example/links'];
+
+// Minifying and Hermes do not change what the cache keeps; leaving them out
+// keeps the check quick.
+const flags = { web: ['--no-minify'], android: ['--no-minify', '--no-bytecode'] };
+
+async function exportTwice(dir, platform) {
+  for (const [i, base] of bases.entries()) {
+    const out = `${dir}/${platform}-${i}`;
+    const env = { ...process.env, [SETTING]: base };
+    const log = await run(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', out, ...flags[platform]],
+      { env },
+    );
+    const text = bundlesOf(out, platform)
+      .map((path) => read(path).toString('latin1'))
+      .join('\n');
+    const other = bases[1 - i];
+    check(
+      text.includes(base) && !text.includes(other),
+      `${platform} export ${i + 1} holds ${base} and not ${other}`,
+    );
+    if (platform === 'web') {
+      await run('node', ['scripts/web-csp.mjs', out], { env });
+      const page = read(`${out}/index.html`).toString();
+      const origin = new URL(base).origin;
+      check(
+        page.includes(`connect-src 'self' ${origin};`),
+        `web export ${i + 1} lets the page fetch from ${origin} only beside its own`,
+      );
+    }
+    if (platform === 'android') {
+      check(!log.includes(SETTING), `${platform} export with an https base prints no warning`);
+    }
+  }
+}
+
+await withTempDir('link-base', (dir) =>
+  Promise.all([exportTwice(dir, 'web'), exportTwice(dir, 'android')]),
+);
+finish('link base check');
