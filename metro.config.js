@@ -1,3 +1,6 @@
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -6,13 +9,16 @@ const { warnUnlessHttpsBase } = require('./plugins/link-base-warning');
 const config = getDefaultConfig(__dirname);
 // Babel inlines every EXPO_PUBLIC_ variable, and on the web the app config
 // built from them, into the transformed files, but Metro keys its cache on the
-// files alone: without the values in the key, a build after one with another
-// link base would ship the old base.
+// files alone: without the values and the config in the key, a build after one
+// with another link base would ship the old base.
 const publicEnv = Object.keys(process.env)
   .filter((key) => key.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((key) => [key, process.env[key]]);
-config.cacheVersion = `${config.cacheVersion}:${JSON.stringify(publicEnv)}`;
+const appConfig = createHash('sha256')
+  .update(readFileSync(`${__dirname}/app.config.ts`))
+  .digest('hex');
+config.cacheVersion = `${config.cacheVersion}:${JSON.stringify(publicEnv)}:${appConfig}`;
 
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => {
   if (platform === 'android') {
