@@ -22,12 +22,20 @@ function fittingScale(el: HTMLElement, fontSize: number): number {
 export function FitText({ style, children, ...rest }: AppTextProps) {
   const ref = useRef<Text>(null);
   const [scale, setScale] = useState(1);
+  const scaleRef = useRef(scale);
   const { fontSize = 14 } = StyleSheet.flatten(style) ?? {};
 
   useLayoutEffect(() => {
     const el = ref.current as unknown as HTMLElement | null;
     if (!el) return;
-    const fit = () => setScale(fittingScale(el, fontSize));
+    // Set only on a change: a countdown re-measures every second, and an equal
+    // state would still cost React a second commit.
+    const fit = () => {
+      const next = fittingScale(el, fontSize);
+      if (next === scaleRef.current) return;
+      scaleRef.current = next;
+      setScale(next);
+    };
     fit();
     const observer = new ResizeObserver(fit);
     observer.observe(el);
