@@ -10,7 +10,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppText } from '@/components/app-text';
-import { BackLayer, useBackAction } from '@/components/back-action';
+import { BackLayer, useBackAction } from '@/components/feedback/back-action';
 import { MaterialIcons } from '@/components/material-icon';
 import { tr } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';

@@ -9,16 +9,16 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimatedBorderContainer } from '@/components/animated-border-container';
-import { AnimatedLogoTitle } from '@/components/animated-logo-title';
-import { AppBackground } from '@/components/app-background';
+import { AnimatedBorderContainer } from '@/components/decor/animated-border-container';
+import { AnimatedLogoTitle } from '@/components/decor/animated-logo-title';
+import { AppBackground } from '@/components/decor/app-background';
 import { AppText } from '@/components/app-text';
-import { SmokeLayers } from '@/components/smoke-layers';
-import { PressAnimation } from '@/components/press-animation';
+import { SmokeLayers } from '@/components/decor/smoke-layers';
+import { PressAnimation } from '@/components/decor/press-animation';
 import { ScreenHeader } from '@/components/screen-header';
-import { SocialMedia } from '@/components/social-media';
-import { SystemOnline } from '@/components/system-online';
-import { ThreeDSideMenu } from '@/components/three-d-side-menu';
+import { SocialMedia } from '@/screens/auth/social-media';
+import { SystemOnline } from '@/components/decor/system-online';
+import { ThreeDSideMenu } from '@/components/drawer/three-d-side-menu';
 import { isArabicCode, tr, type Language } from '@/i18n/texts';
 import { AppSystemUi } from '@/services/system-ui';
 import { AppColors, withOpacity } from '@/theme/colors';

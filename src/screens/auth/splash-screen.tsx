@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppText } from '@/components/app-text';
-import { useDecorLoop, useDecorMotion } from '@/components/use-decor-loop';
+import { useDecorLoop, useDecorMotion } from '@/components/decor/use-decor-loop';
 import {
   barRunLeft,
   barRuns,

@@ -11,7 +11,7 @@ import {
   keyframesOf,
   useDecorLoops,
   useDecorMotion,
-} from '@/components/use-decor-animations.web';
+} from '@/components/decor/use-decor-animations.web';
 import {
   barRunKeyframes,
   barRuns,

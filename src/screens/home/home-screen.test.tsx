@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { CustomSnackBar } from '@/components/custom-snack-bar';
+import { CustomSnackBar } from '@/components/feedback/custom-snack-bar';
 import { renderWithHosts } from '@/test/render-app';
 import { AppColors } from '@/theme/colors';
 

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { FitText } from '@/components/fit-text';
+import { FitText } from '@/screens/home/fit-text';
 import { tr } from '@/i18n/texts';
 import { formattedTime } from '@/logic/time-format';
 import type { UsageTimer } from '@/logic/usage';

@@ -5,8 +5,8 @@ import { Keyboard } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
-import { FeedbackHosts } from '@/components/feedback-hosts';
-import { NoInternetWrapper } from '@/components/no-internet-wrapper';
+import { FeedbackHosts } from '@/components/feedback/feedback-hosts';
+import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
 import { LoginScreen } from '@/screens/auth/login-screen';
 import { reachableControls } from '@/test/a11y-audit';
 import { fakeBackHandler, pressBack, resetFeedback, testMetrics } from '@/test/render-app';

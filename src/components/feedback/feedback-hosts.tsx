@@ -11,15 +11,15 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { BackLayer, useBackAction } from '@/components/back-action';
+import { BackLayer, useBackAction } from '@/components/feedback/back-action';
 import {
   closeDialog,
   getDialogs,
   subscribeDialogs,
   type DialogEntry,
-} from '@/components/dialog-stack';
+} from '@/components/feedback/dialog-stack';
 import { InertLayer } from '@/components/inert-layer';
-import { ProgressSpinner } from '@/components/progress-spinner';
+import { ProgressSpinner } from '@/components/feedback/progress-spinner';
 import { tr } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
 

@@ -10,7 +10,7 @@ import {
   getBannerState,
   subscribeBanners,
   type Banner,
-} from '@/components/snack-bar-store';
+} from '@/components/feedback/snack-bar-store';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { curves } from '@/theme/motion';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { CustomSnackBar, SnackBarType } from '@/components/custom-snack-bar';
-import { BANNER_EXIT_MS } from '@/components/snack-bar-store';
+import { CustomSnackBar, SnackBarType } from '@/components/feedback/custom-snack-bar';
+import { BANNER_EXIT_MS } from '@/components/feedback/snack-bar-store';
 import { renderWithHosts } from '@/test/render-app';
 import { AppColors, withOpacity } from '@/theme/colors';
 

@@ -2,13 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, Image, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { useOpenRemoteLink } from '@/components/open-remote-link';
-import { PressAnimation } from '@/components/press-animation';
+import { useOpenRemoteLink } from '@/components/drawer/open-remote-link';
+import { PressAnimation } from '@/components/decor/press-animation';
 import { tr } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
 
-const telegramImage = require('../../assets/images/telegram.png') as ImageSourcePropType;
-const websiteImage = require('../../assets/images/website.png') as ImageSourcePropType;
+const telegramImage = require('../../../assets/images/telegram.png') as ImageSourcePropType;
+const websiteImage = require('../../../assets/images/website.png') as ImageSourcePropType;
 
 /** The login screen's row of two help links: the Telegram channel and the website. */
 export function SocialMedia({ isArabic }: { isArabic: boolean }) {

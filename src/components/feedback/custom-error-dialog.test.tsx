@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CustomErrorDialog } from '@/components/custom-error-dialog';
-import { CustomLoading } from '@/components/custom-loading';
+import { CustomErrorDialog } from '@/components/feedback/custom-error-dialog';
+import { CustomLoading } from '@/components/feedback/custom-loading';
 import { pressBack, renderWithHosts } from '@/test/render-app';
 
 async function open(isArabic = false, message = 'Player ID is not valid.', title = 'Invalid') {

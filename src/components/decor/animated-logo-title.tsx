@@ -30,7 +30,7 @@ import { AppColors } from '@/theme/colors';
 import { ease } from './decor-easing';
 import { fontFamilies } from '@/theme/typography';
 
-import { AppText, CAIRO_ASCENT, CAIRO_LINE } from './app-text';
+import { AppText, CAIRO_ASCENT, CAIRO_LINE } from '@/components/app-text';
 import { useDecorLoop, useDecorMotion } from './use-decor-loop';
 
 const AnimatedLinearGradient = Animated.createAnimatedComponent(LinearGradient);

@@ -4,10 +4,10 @@ import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CustomErrorDialog } from '@/components/custom-error-dialog';
-import { CustomLoading } from '@/components/custom-loading';
-import { FeedbackHosts } from '@/components/feedback-hosts';
-import { NoInternetWrapper } from '@/components/no-internet-wrapper';
+import { CustomErrorDialog } from '@/components/feedback/custom-error-dialog';
+import { CustomLoading } from '@/components/feedback/custom-loading';
+import { FeedbackHosts } from '@/components/feedback/feedback-hosts';
+import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
 import { resetFeedback, testMetrics } from '@/test/render-app';
 
 type Answer = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;

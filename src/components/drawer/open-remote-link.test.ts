@@ -1,5 +1,5 @@
-import { CustomLoading } from '@/components/custom-loading';
-import { CustomSnackBar } from '@/components/custom-snack-bar';
+import { CustomLoading } from '@/components/feedback/custom-loading';
+import { CustomSnackBar } from '@/components/feedback/custom-snack-bar';
 import { connectivity } from '@/services/connectivity';
 import { fetchText, LINK_FETCH_LIMIT_MS, type LinkReader } from '@/services/link-fetch';
 

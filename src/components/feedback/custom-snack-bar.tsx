@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { MaterialIcons } from '@/components/material-icon';
 
-import { enqueueBanner } from '@/components/snack-bar-store';
+import { enqueueBanner } from '@/components/feedback/snack-bar-store';
 import { AppColors } from '@/theme/colors';
 
 export const SnackBarType = {

@@ -14,7 +14,7 @@ import {
 } from '@/logic/decor';
 import { AppColors, withOpacity } from '@/theme/colors';
 
-import { AppText } from './app-text';
+import { AppText } from '@/components/app-text';
 import {
   cssCurve,
   type DecorLoop,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { InertLayer } from '@/components/inert-layer';
-import { SideMenu } from '@/components/side-menu';
+import { SideMenu } from '@/components/drawer/side-menu';
 import { tr } from '@/i18n/texts';
 import { AppColors } from '@/theme/colors';
 import { curves } from '@/theme/motion';

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { MaterialIcons } from '@/components/material-icon';
 
-import type { SnackBarType } from '@/components/custom-snack-bar';
+import type { SnackBarType } from '@/components/feedback/custom-snack-bar';
 
 export type Banner = {
   id: number;

@@ -20,7 +20,7 @@ import {
 } from '@/logic/decor';
 import { AppColors, withOpacity } from '@/theme/colors';
 
-import { AppText } from './app-text';
+import { AppText } from '@/components/app-text';
 import { ease } from './decor-easing';
 import { useDecorLoop, useDecorMotion } from './use-decor-loop';
 

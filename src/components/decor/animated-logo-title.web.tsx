@@ -15,7 +15,7 @@ import { AppColors, withOpacity } from '@/theme/colors';
 import { fontFamilies } from '@/theme/typography';
 
 import type { AnimatedLogoTitleProps, TitleAlignment } from './animated-logo-title';
-import { AppText, CAIRO_ASCENT, CAIRO_LINE } from './app-text';
+import { AppText, CAIRO_ASCENT, CAIRO_LINE } from '@/components/app-text';
 import {
   cssCurve,
   type DecorLoop,

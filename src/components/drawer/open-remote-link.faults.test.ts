@@ -1,5 +1,5 @@
-import { CustomLoading } from '@/components/custom-loading';
-import { CustomSnackBar } from '@/components/custom-snack-bar';
+import { CustomLoading } from '@/components/feedback/custom-loading';
+import { CustomSnackBar } from '@/components/feedback/custom-snack-bar';
 import { MAX_LINK_FILE_BYTES } from '@/services/link-fetch';
 import { fakeAppState, sendToBackground, surfaceUnhandledRejections } from '@/test/faults';
 

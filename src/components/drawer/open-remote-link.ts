@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { CustomLoading } from '@/components/custom-loading';
-import { CustomSnackBar } from '@/components/custom-snack-bar';
+import { CustomLoading } from '@/components/feedback/custom-loading';
+import { CustomSnackBar } from '@/components/feedback/custom-snack-bar';
 import { useShownSignal } from '@/components/use-shown-signal';
 import { tr } from '@/i18n/texts';
 import { parseTarget, type LinkFile } from '@/logic/remote-link';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { decorTimings } from '@/logic/decor';
 
 import type { ProgressSpinnerProps } from './progress-spinner';
-import { type DecorLoop, dom, useDecorLoops } from './use-decor-animations.web';
+import { type DecorLoop, dom, useDecorLoops } from '@/components/decor/use-decor-animations.web';
 
 /** An endless circular spinner: a quarter arc the compositor turns. */
 export function ProgressSpinner({ size, strokeWidth, color, trackColor }: ProgressSpinnerProps) {

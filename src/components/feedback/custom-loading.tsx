@@ -1,4 +1,4 @@
-import { closeDialog, closeTopLoading, pushDialog } from '@/components/dialog-stack';
+import { closeDialog, closeTopLoading, pushDialog } from '@/components/feedback/dialog-stack';
 
 /** The app's waiting card; only the code that opened it closes it. */
 export const CustomLoading = {

@@ -1,4 +1,4 @@
-import { pushDialog } from '@/components/dialog-stack';
+import { pushDialog } from '@/components/feedback/dialog-stack';
 
 /** A message box the user has to acknowledge. */
 export const CustomErrorDialog = {

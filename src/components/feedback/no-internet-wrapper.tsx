@@ -4,9 +4,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
-import { BackLayer, useBackAction } from '@/components/back-action';
+import { BackLayer, useBackAction } from '@/components/feedback/back-action';
 import { InertLayer } from '@/components/inert-layer';
-import { ProgressSpinner } from '@/components/progress-spinner';
+import { ProgressSpinner } from '@/components/feedback/progress-spinner';
 import { connectivity } from '@/services/connectivity';
 import { AppSystemUi } from '@/services/system-ui';
 import { AppColors, withOpacity } from '@/theme/colors';

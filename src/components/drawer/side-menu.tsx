@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
-import { useOpenRemoteLink } from '@/components/open-remote-link';
+import { useOpenRemoteLink } from '@/components/drawer/open-remote-link';
 import { tr, type TextKey } from '@/i18n/texts';
 import type { LinkFile } from '@/logic/remote-link';
 import { AppColors, withOpacity } from '@/theme/colors';

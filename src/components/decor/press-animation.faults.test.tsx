@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { PressAnimation } from '@/components/press-animation';
+import { PressAnimation } from '@/components/decor/press-animation';
 import { fakeAppState, sendToBackground } from '@/test/faults';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

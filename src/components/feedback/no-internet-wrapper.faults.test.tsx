@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CustomLoading } from '@/components/custom-loading';
-import { FeedbackHosts } from '@/components/feedback-hosts';
-import { NoInternetWrapper } from '@/components/no-internet-wrapper';
+import { CustomLoading } from '@/components/feedback/custom-loading';
+import { FeedbackHosts } from '@/components/feedback/feedback-hosts';
+import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
 import { resetFeedback, testMetrics } from '@/test/render-app';
 
 type Answer = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;

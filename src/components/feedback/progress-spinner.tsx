@@ -3,7 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { decorTimings } from '@/logic/decor';
 
-import { useDecorLoop } from './use-decor-loop';
+import { useDecorLoop } from '@/components/decor/use-decor-loop';
 
 export type ProgressSpinnerProps = {
   size: number;
