@@ -1,7 +1,8 @@
 import { CustomLoading } from '@/components/feedback/custom-loading';
 import { CustomSnackBar } from '@/components/feedback/custom-snack-bar';
 import { connectivity } from '@/services/connectivity';
-import { fetchText, LINK_FETCH_LIMIT_MS, type LinkReader } from '@/services/link-fetch';
+import { fetchText, LINK_FETCH_LIMIT_MS } from '@/services/link-fetch';
+import type { LinkReader } from '@/services/link-reader';
 
 import { linkWaitMs, openRemoteLink } from './open-remote-link';
 

@@ -8,7 +8,8 @@ import { parseTarget, type LinkFile } from '@/logic/remote-link';
 import { sleep } from '@/logic/sleep';
 import { linkAddress } from '@/services/link-base';
 import { connectivity } from '@/services/connectivity';
-import { fetchText, type LinkReader } from '@/services/link-fetch';
+import { fetchText } from '@/services/link-fetch';
+import type { LinkReader } from '@/services/link-reader';
 import { openUrl } from '@/services/url-opener';
 
 /** The loading card stays at least this long: the fetch starts only after it. */

@@ -1,18 +1,33 @@
-import { MaterialIcons } from '@/components/material-icon';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
+import type { SnackBarType } from '@/components/feedback/snack-bar-type';
 import {
   BANNER_EXIT_MS,
   getBannerState,
   subscribeBanners,
   type Banner,
 } from '@/components/feedback/snack-bar-store';
+import { MaterialIcons } from '@/components/material-icon';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { curves } from '@/theme/motion';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const looks: Record<SnackBarType, { color: string; icon: IconName }> = {
+  success: { color: AppColors.greenAccent, icon: 'check-circle' },
+  error: { color: AppColors.redAccent, icon: 'error' },
+  warning: { color: AppColors.orangeAccent, icon: 'warning' },
+  info: { color: AppColors.mainColor, icon: 'info' },
+};
+
+/** The tint of a banner of this kind. */
+export function bannerColor(type: SnackBarType): string {
+  return looks[type].color;
+}
 
 /** The app-wide banner layer; mounted once, above the offline overlay. */
 export function SnackBarHost() {
@@ -44,7 +59,7 @@ function BannerCard({ banner, leaving }: { banner: Banner; leaving: boolean }) {
     opacity: progress.value,
     transform: [{ translateY: (1 - progress.value) * 24 }],
   }));
-  const tint = banner.color;
+  const { color: tint, icon } = looks[banner.type];
   return (
     <Animated.View
       testID="snack-bar"
@@ -62,12 +77,7 @@ function BannerCard({ banner, leaving }: { banner: Banner; leaving: boolean }) {
           { backgroundColor: withOpacity(tint, 0.12), borderColor: withOpacity(tint, 0.4) },
         ]}
       >
-        <MaterialIcons
-          testID={`snack-bar-icon-${banner.icon}`}
-          name={banner.icon}
-          size={19}
-          color={tint}
-        />
+        <MaterialIcons testID={`snack-bar-icon-${icon}`} name={icon} size={19} color={tint} />
       </View>
       <View style={styles.texts}>
         {banner.title !== undefined && (

@@ -1,15 +1,10 @@
-import type { ComponentProps } from 'react';
-import type { MaterialIcons } from '@/components/material-icon';
-
-import type { SnackBarType } from '@/components/feedback/custom-snack-bar';
+import type { SnackBarType } from '@/components/feedback/snack-bar-type';
 
 export type Banner = {
   id: number;
   message: string;
   title?: string;
   type: SnackBarType;
-  color: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
 };
 
 export type BannerState = { current: Banner | null; leaving: boolean };
