@@ -6,11 +6,11 @@ import Svg, { Path } from 'react-native-svg';
 import {
   borderDashArray,
   borderDashOffset,
-  decorTimings,
   insetRoundedRect,
   roundedRectPath,
   roundedRectPerimeter,
-} from '@/logic/decor';
+} from '@/logic/decor/border';
+import { decorTimings } from '@/logic/decor/timings';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 import { useDecorLoop } from './use-decor-loop';

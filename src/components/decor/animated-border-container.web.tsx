@@ -3,12 +3,12 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import {
   beadLeads,
-  decorTimings,
   insetRoundedRect,
   outlinePoints,
   roundedRectPath,
   roundedRectPerimeter,
-} from '@/logic/decor';
+} from '@/logic/decor/border';
+import { decorTimings } from '@/logic/decor/timings';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 import type { AnimatedBorderContainerProps } from './animated-border-container';

@@ -16,16 +16,16 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
+import { decorTimings } from '@/logic/decor/timings';
 import {
   bobOffset,
-  decorTimings,
   shimmerStops,
   slidingGradientOffset,
   TITLE_SLIDE_FROM,
   titleWords,
   wordShift,
   wordSlice,
-} from '@/logic/decor';
+} from '@/logic/decor/title';
 import { AppColors } from '@/theme/colors';
 import { ease } from './decor-easing';
 import { fontFamilies } from '@/theme/typography';

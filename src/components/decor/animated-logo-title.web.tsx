@@ -1,16 +1,16 @@
 import { type RefObject, useCallback, useId, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { curvePoints } from '@/logic/curves';
+import { decorTimings } from '@/logic/decor/timings';
 import {
   bobKeyframes,
-  decorCurves,
-  decorTimings,
   shimmerStops,
   slidingGradientOffset,
   TITLE_SLIDE_FROM,
   titleWords,
   WORD_SLIDE_FROM,
-} from '@/logic/decor';
+} from '@/logic/decor/title';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { fontFamilies } from '@/theme/typography';
 
@@ -62,12 +62,12 @@ export function AnimatedLogoTitle({
     const runs = [
       target?.animate([{ opacity: 0 }, { opacity: 1 }], {
         duration,
-        easing: cssCurve(decorCurves.out),
+        easing: cssCurve(curvePoints.out),
         fill: 'both',
       }),
       target?.animate(
         [{ transform: `translateY(${TITLE_SLIDE_FROM * 100}%)` }, { transform: 'none' }],
-        { duration, easing: cssCurve(decorCurves.outCubic), fill: 'both' },
+        { duration, easing: cssCurve(curvePoints.outCubic), fill: 'both' },
       ),
       glideIn(dom(first.current), titleWords[0], duration),
       glideIn(dom(last.current), titleWords[2], duration),
@@ -122,7 +122,7 @@ function glideIn(target: Element | null, { start, end, fromLeft }: GlidingWord, 
     {
       delay: start * duration,
       duration: (end - start) * duration,
-      easing: cssCurve(decorCurves.outCubic),
+      easing: cssCurve(curvePoints.outCubic),
       fill: 'both',
     },
   );

@@ -10,14 +10,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import {
-  decorTimings,
-  FADE_RANGE,
-  glowLine,
-  PULSE_RANGE,
-  SIDE_BARS,
-  sideLineBar,
-} from '@/logic/decor';
+import { FADE_RANGE, glowLine, PULSE_RANGE, SIDE_BARS, sideLineBar } from '@/logic/decor/badge';
+import { decorTimings } from '@/logic/decor/timings';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 import { AppText } from '@/components/app-text';

@@ -2,16 +2,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type RefObject, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { curvePoints } from '@/logic/curves';
 import {
-  decorCurves,
-  decorTimings,
   FADE_RANGE,
   glowLine,
   laggedPulseKeyframes,
   PULSE_RANGE,
   SIDE_BARS,
   sideLineBar,
-} from '@/logic/decor';
+} from '@/logic/decor/badge';
+import { decorTimings } from '@/logic/decor/timings';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 import { AppText } from '@/components/app-text';
@@ -53,7 +53,7 @@ export function SystemOnline() {
       keyframes: opacities(range),
       duration: decorTimings.badgePulseMs,
       alternate: true,
-      easing: cssCurve(decorCurves.inOut),
+      easing: cssCurve(curvePoints.inOut),
     });
     const low = glowLine(PULSE_RANGE[0]);
     const high = glowLine(PULSE_RANGE[1]);

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { AppState, type View } from 'react-native';
 
-import type { Sample } from '@/logic/decor';
+import type { Sample } from '@/logic/decor/timings';
 
 /** One endless Web Animation of a decoration: transform and opacity only. */
 export type DecorLoop = {

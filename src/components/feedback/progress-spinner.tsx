@@ -1,7 +1,7 @@
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { decorTimings } from '@/logic/decor';
+import { decorTimings } from '@/logic/decor/timings';
 
 import { useDecorLoop } from '@/components/decor/use-decor-loop';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
-import { decorTimings } from '@/logic/decor';
+import { decorTimings } from '@/logic/decor/timings';
 
 import type { ProgressSpinnerProps } from './progress-spinner';
 import { type DecorLoop, dom, useDecorLoops } from '@/components/decor/use-decor-animations.web';

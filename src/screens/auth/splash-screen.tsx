@@ -17,7 +17,6 @@ import { useDecorLoop, useDecorMotion } from '@/components/decor/use-decor-loop'
 import {
   barRunLeft,
   barRuns,
-  decorTimings,
   GLOW_RADIUS,
   GLOW_SWING,
   GLOW_Y,
@@ -28,7 +27,8 @@ import {
   SCAN_BAND_HEIGHT,
   scanBandTop,
   STATUS_THRESHOLDS,
-} from '@/logic/decor';
+} from '@/logic/decor/splash';
+import { decorTimings } from '@/logic/decor/timings';
 import { AppSystemUi } from '@/services/system-ui';
 import { AppColors, withOpacity } from '@/theme/colors';
 

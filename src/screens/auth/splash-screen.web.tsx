@@ -12,24 +12,23 @@ import {
   useDecorLoops,
   useDecorMotion,
 } from '@/components/decor/use-decor-animations.web';
+import { curvePoints } from '@/logic/curves';
 import {
   barRunKeyframes,
   barRuns,
-  decorCurves,
-  decorTimings,
   GLOW_RADIUS,
   GLOW_SWING,
   GLOW_Y,
   glowSwing,
   gridLines,
   logoScale,
-  sampleRun,
   SCAN_BAND_HEIGHT,
   scanBandTop,
   statusDotKeyframes,
   statusStepKeyframes,
   STATUS_THRESHOLDS,
-} from '@/logic/decor';
+} from '@/logic/decor/splash';
+import { decorTimings, sampleRun } from '@/logic/decor/timings';
 import { AppSystemUi } from '@/services/system-ui';
 import { AppColors, withOpacity } from '@/theme/colors';
 
@@ -314,7 +313,7 @@ function IndeterminateBar() {
           keyframes: frames.map(({ offset, value }, k) => ({
             offset,
             transform: `translateX(${value * track}px)`,
-            ...(k === easedFrame && { easing: cssCurve(decorCurves.smoothstep) }),
+            ...(k === easedFrame && { easing: cssCurve(curvePoints.smoothstep) }),
           })),
           duration: decorTimings.splashBarMs,
         };
