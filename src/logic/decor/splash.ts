@@ -19,6 +19,14 @@ export function gridLines(extent: number): number[] {
   return lines;
 }
 
+/** The grid as one SVG path on a `width` x `height` canvas. */
+export function gridPath(width: number, height: number): string {
+  return [
+    ...gridLines(width).map((x) => `M${x} 0V${height}`),
+    ...gridLines(height).map((y) => `M0 ${y}H${width}`),
+  ].join('');
+}
+
 /** Sideways swing of the glow from the middle at `progress`. */
 export function glowSwing(width: number, progress: number): number {
   'worklet';
