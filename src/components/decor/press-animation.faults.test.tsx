@@ -21,9 +21,9 @@ describe('PressAnimation sent to the background during its 120 ms', () => {
     ['timers held while away', false],
     ['timers running while away', true],
   ])('runs the action once and springs back (%s)', async (_name, timersRun) => {
-    const onTap = jest.fn();
+    const onPress = jest.fn();
     await render(
-      <PressAnimation onTap={onTap} accessibilityLabel="LOGIN">
+      <PressAnimation onPress={onPress} accessibilityLabel="LOGIN">
         <Text testID="content">LOGIN</Text>
       </PressAnimation>,
     );
@@ -32,12 +32,12 @@ describe('PressAnimation sent to the background during its 120 ms', () => {
     await sendToBackground(60_000, timersRun);
     if (!timersRun) {
       await advance(59);
-      expect(onTap).not.toHaveBeenCalled();
+      expect(onPress).not.toHaveBeenCalled();
       await advance(1);
     }
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
     await advance(1000);
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(scale()).toBeCloseTo(1, 5);
   });
 });

@@ -7,13 +7,13 @@ import { PressAnimation } from '@/components/decor/press-animation';
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function start() {
-  const onTap = jest.fn();
+  const onPress = jest.fn();
   await render(
-    <PressAnimation onTap={onTap} accessibilityLabel="LOGIN">
+    <PressAnimation onPress={onPress} accessibilityLabel="LOGIN">
       <Text testID="content">LOGIN</Text>
     </PressAnimation>,
   );
-  return onTap;
+  return onPress;
 }
 
 const release = () => fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
@@ -29,35 +29,35 @@ afterEach(() => jest.useRealTimers());
 
 describe('PressAnimation', () => {
   it('shrinks on release, runs the action after 120 ms and grows back', async () => {
-    const onTap = await start();
+    const onPress = await start();
     await release();
     await advance(60);
     expect(scale()).toBeLessThan(0.96);
     await advance(59);
-    expect(onTap).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
     await advance(1);
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(scale()).toBeCloseTo(0.94, 2);
     await advance(140);
     expect(scale()).toBeCloseTo(1, 5);
   });
 
   it('runs twice for two quick taps, each 120 ms after its own release', async () => {
-    const onTap = await start();
+    const onPress = await start();
     await release();
     await advance(50);
     await release();
     await advance(70);
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
     await advance(50);
-    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('runs nothing when removed during the wait', async () => {
-    const onTap = await start();
+    const onPress = await start();
     await release();
     await screen.unmount();
     await advance(500);
-    expect(onTap).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

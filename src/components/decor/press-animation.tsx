@@ -7,7 +7,7 @@ import { sleep } from '@/logic/sleep';
 import { curves } from '@/theme/motion';
 
 type Props = {
-  onTap: () => void;
+  onPress: () => void;
   pressedScale?: number;
   duration?: number;
   children: ReactNode;
@@ -17,7 +17,7 @@ type Props = {
 
 /** Shrinks its content on release, springs back and runs the action. */
 export function PressAnimation({
-  onTap,
+  onPress,
   pressedScale = 0.94,
   duration = 120,
   children,
@@ -26,10 +26,10 @@ export function PressAnimation({
 }: Props) {
   const scale = useSharedValue(1);
   const shown = useShownSignal();
-  const latestTap = useRef(onTap);
+  const latestPress = useRef(onPress);
   useEffect(() => {
-    latestTap.current = onTap;
-  }, [onTap]);
+    latestPress.current = onPress;
+  }, [onPress]);
 
   const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
@@ -39,7 +39,7 @@ export function PressAnimation({
     scale.set(withTiming(pressedScale, timing));
     if (!(await sleep(duration, shown()))) return;
     scale.set(withTiming(1, timing));
-    latestTap.current();
+    latestPress.current();
   };
 
   return (

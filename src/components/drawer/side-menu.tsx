@@ -56,11 +56,11 @@ export function SideMenu({ isArabic }: { isArabic: boolean }) {
       </View>
 
       {entries.map((entry) => (
-        <_MenuItem
+        <MenuItem
           key={entry.file}
           icon={entry.icon}
           title={tr(entry.title, isArabic)}
-          onTap={() => openRawLink(entry.file)}
+          onPress={() => openRawLink(entry.file)}
         />
       ))}
 
@@ -77,12 +77,20 @@ export function SideMenu({ isArabic }: { isArabic: boolean }) {
 }
 
 /** One link entry; it starts its link at once and shows no press effect. */
-function _MenuItem({ icon, title, onTap }: { icon: IconName; title: string; onTap: () => void }) {
+function MenuItem({
+  icon,
+  title,
+  onPress,
+}: {
+  icon: IconName;
+  title: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={onTap}
+      onPress={onPress}
       style={styles.item}
     >
       <MaterialIcons name={icon} size={21} color={AppColors.mainColor} />

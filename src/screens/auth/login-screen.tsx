@@ -124,24 +124,24 @@ export function LoginScreen() {
                       glowColor={AppColors.mainColor}
                     >
                       <CustomTextField
-                        hint={tr('playerIdHint', isArabic)}
+                        placeholder={tr('playerIdHint', isArabic)}
                         value={playerId}
                         onChangeText={setPlayerId}
                         keyboardType="number-pad"
-                        iconPath={userIcon}
+                        icon={userIcon}
                       />
                     </AnimatedBorderContainer>
                     <AppText weight={600} style={[styles.label, styles.groupGap]}>
                       {tr('choosePlatformLabel', isArabic)}
                     </AppText>
                     <CustomPlatformDropdown
-                      hint={tr('platformHint', isArabic)}
-                      iconPath={platformsIcon}
+                      placeholder={tr('platformHint', isArabic)}
+                      icon={platformsIcon}
                       onChanged={onPlatformChanged}
                       isArabic={isArabic}
                     />
                     <PressAnimation
-                      onTap={onLogin}
+                      onPress={onLogin}
                       pressedScale={0.94}
                       duration={120}
                       accessibilityLabel={tr('login', isArabic)}

@@ -15,34 +15,34 @@ export function SocialMedia({ isArabic }: { isArabic: boolean }) {
   const openLink = useOpenRemoteLink(isArabic);
   return (
     <View style={styles.row}>
-      <_SocialItem
+      <SocialItem
         image={telegramImage}
         label={tr('socialTelegram', isArabic)}
         color={AppColors.mainColor}
-        onTap={() => openLink('telegram_channel')}
+        onPress={() => openLink('telegram_channel')}
       />
       <LinearGradient
         colors={['transparent', withOpacity(AppColors.mainColor, 0.9), 'transparent']}
         style={styles.divider}
         testID="links-divider"
       />
-      <_SocialItem
+      <SocialItem
         image={websiteImage}
         label={tr('socialWebsite', isArabic)}
         color={AppColors.mainColor}
-        onTap={() => openLink('website')}
+        onPress={() => openLink('website')}
       />
     </View>
   );
 }
 
-type ItemProps = { image: ImageSourcePropType; label: string; color: string; onTap: () => void };
+type ItemProps = { image: ImageSourcePropType; label: string; color: string; onPress: () => void };
 
 /** One picture link: it shrinks when tapped and starts its link once released. */
-function _SocialItem({ image, label, color, onTap }: ItemProps) {
+function SocialItem({ image, label, color, onPress }: ItemProps) {
   return (
     <PressAnimation
-      onTap={onTap}
+      onPress={onPress}
       pressedScale={0.94}
       duration={120}
       accessibilityLabel={label}
