@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@/components/material-icon';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type View as ViewRef } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   updateAnchor,
   type Anchor,
 } from '@/components/feedback/dialog-stack';
+import { MaterialIcons } from '@/components/material-icon';
 import { useShownSignal } from '@/components/use-shown-signal';
 import { tr, type Language } from '@/i18n/texts';
 import { sleep } from '@/logic/sleep';

@@ -16,6 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
+import { AppText, CAIRO_ASCENT, CAIRO_LINE } from '@/components/app-text';
 import { decorTimings } from '@/logic/decor/timings';
 import {
   bobOffset,
@@ -27,10 +28,9 @@ import {
   wordSlice,
 } from '@/logic/decor/title';
 import { AppColors } from '@/theme/colors';
-import { ease } from './decor-easing';
 import { fontFamilies } from '@/theme/typography';
 
-import { AppText, CAIRO_ASCENT, CAIRO_LINE } from '@/components/app-text';
+import { ease } from './decor-easing';
 import { useDecorLoop, useDecorMotion } from './use-decor-loop';
 
 const AnimatedLinearGradient = Animated.createAnimatedComponent(LinearGradient);

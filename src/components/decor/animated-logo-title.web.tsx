@@ -1,6 +1,7 @@
 import { type RefObject, useCallback, useId, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AppText, CAIRO_ASCENT, CAIRO_LINE } from '@/components/app-text';
 import { curvePoints } from '@/logic/curves';
 import { decorTimings } from '@/logic/decor/timings';
 import {
@@ -15,7 +16,6 @@ import { AppColors, withOpacity } from '@/theme/colors';
 import { fontFamilies } from '@/theme/typography';
 
 import type { AnimatedLogoTitleProps, TitleAlignment } from './animated-logo-title';
-import { AppText, CAIRO_ASCENT, CAIRO_LINE } from '@/components/app-text';
 import {
   cssCurve,
   type DecorLoop,

@@ -10,11 +10,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { AppText } from '@/components/app-text';
 import { FADE_RANGE, glowLine, PULSE_RANGE, SIDE_BARS, sideLineBar } from '@/logic/decor/badge';
 import { decorTimings } from '@/logic/decor/timings';
 import { AppColors, withOpacity } from '@/theme/colors';
 
-import { AppText } from '@/components/app-text';
 import { ease } from './decor-easing';
 import { useDecorLoop, useDecorMotion } from './use-decor-loop';
 

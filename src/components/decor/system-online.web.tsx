@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type RefObject, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/app-text';
 import { curvePoints } from '@/logic/curves';
 import {
   FADE_RANGE,
@@ -14,7 +15,6 @@ import {
 import { decorTimings } from '@/logic/decor/timings';
 import { AppColors, withOpacity } from '@/theme/colors';
 
-import { AppText } from '@/components/app-text';
 import {
   cssCurve,
   type DecorLoop,

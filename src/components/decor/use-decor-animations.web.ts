@@ -1,7 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
-import { AppState, type View } from 'react-native';
+import type { View } from 'react-native';
 
 import type { Sample } from '@/logic/decor/timings';
+import { isInBackground, onForegroundChange } from '@/services/app-lifecycle';
 
 /** One endless Web Animation of a decoration: transform and opacity only. */
 export type DecorLoop = {
@@ -93,12 +94,10 @@ export function useDecorLoops(
       paused.forEach((a) => a.play());
       paused = [];
     };
-    if (AppState.currentState === 'background') pause();
-    const subscription = AppState.addEventListener('change', (state) =>
-      state === 'active' ? play() : pause(),
-    );
+    if (isInBackground()) pause();
+    const stopWatching = onForegroundChange((foreground) => (foreground ? play() : pause()));
     return () => {
-      subscription.remove();
+      stopWatching();
       stop();
     };
   }, [build, running, restAt]);

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
 import {
   cancelAnimation,
   Easing,
@@ -10,6 +9,8 @@ import {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
+
+import { isInBackground, onForegroundChange } from '@/services/app-lifecycle';
 
 export type DecorLoopOptions = {
   /** Back and forth (0 → 1 → 0 …) instead of 0 → 1, jump to 0, 0 → 1 … */
@@ -83,12 +84,10 @@ export function useDecorLoop(
       playing = false;
       cancelAnimation(value);
     };
-    if (AppState.currentState !== 'background') play();
-    const subscription = AppState.addEventListener('change', (state) =>
-      state === 'active' ? play() : pause(),
-    );
+    if (!isInBackground()) play();
+    const stopWatching = onForegroundChange((foreground) => (foreground ? play() : pause()));
     return () => {
-      subscription.remove();
+      stopWatching();
       pause();
     };
   }, [running, durationMs, reverse, restAt, value]);

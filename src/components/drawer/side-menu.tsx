@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@/components/material-icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
 import { useOpenRemoteLink } from '@/components/drawer/open-remote-link';
+import { MaterialIcons } from '@/components/material-icon';
 import { tr, type TextKey } from '@/i18n/texts';
 import type { LinkFile } from '@/logic/remote-link';
 import { AppColors, withOpacity } from '@/theme/colors';

@@ -2,8 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { InertLayer } from '@/components/inert-layer';
 import { SideMenu } from '@/components/drawer/side-menu';
+import { InertLayer } from '@/components/inert-layer';
 import { tr } from '@/i18n/texts';
 import { AppColors } from '@/theme/colors';
 import { curves } from '@/theme/motion';

@@ -15,9 +15,9 @@ import {
   subscribeDialogs,
   type DialogEntry,
 } from '@/components/feedback/dialog-stack';
-import { InertLayer } from '@/components/inert-layer';
 import { ErrorCard } from '@/components/feedback/error-card';
 import { LoadingCard } from '@/components/feedback/loading-card';
+import { InertLayer } from '@/components/inert-layer';
 
 type Origin = { x: number; y: number; width: number };
 

@@ -1,12 +1,12 @@
-import { MaterialIcons } from '@/components/material-icon';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
 import { BackLayer, useBackAction } from '@/components/feedback/back-action';
-import { InertLayer } from '@/components/inert-layer';
 import { ProgressSpinner } from '@/components/feedback/progress-spinner';
+import { InertLayer } from '@/components/inert-layer';
+import { MaterialIcons } from '@/components/material-icon';
 import { connectivity } from '@/services/connectivity';
 import { AppSystemUi } from '@/services/system-ui';
 import { AppColors, withOpacity } from '@/theme/colors';

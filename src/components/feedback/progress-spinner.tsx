@@ -1,9 +1,8 @@
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { decorTimings } from '@/logic/decor/timings';
-
 import { useDecorLoop } from '@/components/decor/use-decor-loop';
+import { decorTimings } from '@/logic/decor/timings';
 
 export type ProgressSpinnerProps = {
   size: number;

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
+import { type DecorLoop, dom, useDecorLoops } from '@/components/decor/use-decor-animations.web';
 import { decorTimings } from '@/logic/decor/timings';
 
 import type { ProgressSpinnerProps } from './progress-spinner';
-import { type DecorLoop, dom, useDecorLoops } from '@/components/decor/use-decor-animations.web';
 
 /** An endless circular spinner: a quarter arc the compositor turns. */
 export function ProgressSpinner({ size, strokeWidth, color, trackColor }: ProgressSpinnerProps) {

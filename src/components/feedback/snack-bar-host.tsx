@@ -4,13 +4,13 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
-import type { SnackBarType } from '@/components/feedback/snack-bar-type';
 import {
   BANNER_EXIT_MS,
   getBannerState,
   subscribeBanners,
   type Banner,
 } from '@/components/feedback/snack-bar-store';
+import type { SnackBarType } from '@/components/feedback/snack-bar-type';
 import { MaterialIcons } from '@/components/material-icon';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { curves } from '@/theme/motion';

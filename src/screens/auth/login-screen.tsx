@@ -9,17 +9,17 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/app-text';
 import { AnimatedBorderContainer } from '@/components/decor/animated-border-container';
 import { AnimatedLogoTitle } from '@/components/decor/animated-logo-title';
 import { AppBackground } from '@/components/decor/app-background';
-import { AppText } from '@/components/app-text';
-import { SmokeLayers } from '@/components/decor/smoke-layers';
 import { PressAnimation } from '@/components/decor/press-animation';
-import { ScreenHeader } from '@/components/screen-header';
-import { SocialMedia } from '@/screens/auth/social-media';
+import { SmokeLayers } from '@/components/decor/smoke-layers';
 import { SystemOnline } from '@/components/decor/system-online';
 import { ThreeDSideMenu } from '@/components/drawer/three-d-side-menu';
+import { ScreenHeader } from '@/components/screen-header';
 import { isArabicCode, tr, type Language } from '@/i18n/texts';
+import { SocialMedia } from '@/screens/auth/social-media';
 import { AppSystemUi } from '@/services/system-ui';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { curves } from '@/theme/motion';
@@ -29,8 +29,8 @@ import { CustomTextField } from './custom-text-field';
 import { SheetHost } from './sheet-host';
 import { useLogin } from './use-login';
 
-const userIcon = require('../../../assets/images/user.png');
 const platformsIcon = require('../../../assets/images/platforms.png');
+const userIcon = require('../../../assets/images/user.png');
 
 const ENTRY_MS = 900;
 
