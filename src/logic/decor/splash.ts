@@ -1,6 +1,6 @@
 /**
- * Geometry and motion of the splash screen: plain arithmetic. Functions marked 'worklet' also
- * run on the UI thread, once per frame.
+ * Geometry and motion of the splash screen: plain arithmetic. Functions marked
+ * 'worklet' also run on the UI thread, once per frame.
  */
 
 import { decorTimings, type Sample } from './timings';

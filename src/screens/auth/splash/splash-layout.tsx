@@ -8,6 +8,7 @@ import { withOpacity } from '@/theme/colors';
 
 import { accent, type Size, STATUS_LINES } from './splash-look';
 
+// English in both languages, like the status lines.
 const TITLE = 'ZORBIX HUB';
 const SUBTITLE = 'STARTING UP';
 const WAIT = 'PLEASE WAIT...';

@@ -28,7 +28,10 @@ export const PENDING_ICON_DOTS = [6, 12, 18] as const;
 
 export type Size = { width: number; height: number };
 
-/** The glow's box is wider than the screen by the swing on each side, so moving it never uncovers an edge. */
+/**
+ * The glow's box is wider than the screen by the swing on each side, so moving
+ * it never uncovers an edge; its gradient's id is unique to the mounted screen.
+ */
 export function glowFrame(width: number, id: string) {
   const swing = GLOW_SWING * width;
   return { swing, box: width + 2 * swing, id: `splashGlow${id.replace(/[^a-zA-Z0-9]/g, '')}` };
