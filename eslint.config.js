@@ -3,14 +3,47 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+/** Native modules are reached only through the adapters in src/services. */
+const nativeModules = {
+  group: [
+    '@react-native-async-storage/async-storage',
+    '@react-native-community/netinfo',
+    'expo-navigation-bar',
+    'expo-constants',
+  ],
+  message: 'Reach native modules through an adapter in src/services.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   { ignores: ['dist/*', 'dist-*/*', 'e2e/screenshots/*', 'bench/results/*'] },
   {
+    // Packages, then the app's own modules by alias, then the neighbours.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          // `@/…` looks like a scoped package; without this it would sort among them.
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Tests and their shared fakes may mock the native modules.
+    files: ['src/**', 'app/**'],
+    ignores: ['src/services/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeModules] }] },
   },
   {
     // Pure rules know nothing of React Native or the platform's services.
@@ -20,6 +53,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
+            nativeModules,
             {
               group: ['react-native', 'react-native/*', 'react-native-*'],
               message: 'src/logic is pure TypeScript.',

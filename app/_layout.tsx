@@ -6,9 +6,9 @@ import { useEffect } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FeedbackHosts } from '@/components/feedback-hosts';
-import { NoInternetWrapper } from '@/components/no-internet-wrapper';
-import { SnackBarHost } from '@/components/snack-bar-host';
+import { FeedbackHosts } from '@/components/feedback/feedback-hosts';
+import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
+import { SnackBarHost } from '@/components/feedback/snack-bar-host';
 import { SystemBarBackdrop } from '@/components/system-bar-backdrop';
 import { AppColors } from '@/theme/colors';
 import { fontSources } from '@/theme/typography';

@@ -8,11 +8,10 @@ cd "$(dirname "$0")/.."
 step() { printf '\n==> %s\n' "$1"; }
 
 step 'lint'
-npx expo lint --max-warnings 0
-npx prettier --check . >/dev/null
+npm run -s lint >/dev/null
 
 step 'types'
-npx tsc --noEmit
+npm run -s typecheck
 
 results=$(mktemp -d)
 trap 'rm -rf "$results"' EXIT
@@ -27,7 +26,7 @@ step 'Android readiness'
 node scripts/checks/android.mjs
 
 step 'web export'
-npm run --silent export:web >/dev/null
+npm run -s export:web >/dev/null
 
 step 'browser journeys'
 npx jest --ci -c e2e/jest.config.js --json --outputFile="$results/e2e.json"

@@ -7,10 +7,10 @@
 //   --why  prints the shortest import chain from the entry to each module whose path holds it
 //
 // Without --skip-build it exports the app with source maps into the given folder first.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
 import { args, root, opt } from './common.mjs';

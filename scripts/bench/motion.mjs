@@ -7,8 +7,8 @@
 // Needs an export in --dist (npm run bench builds dist-bench).
 import { resolve } from 'node:path';
 
-import { root, opt, SCREENS } from './common.mjs';
 import { launchBrowser, openPage, waitForText } from './browser.mjs';
+import { root, opt, SCREENS } from './common.mjs';
 import { serveDir } from './serve.mjs';
 import { sleep, withTimeout } from './stats.mjs';
 

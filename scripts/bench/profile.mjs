@@ -12,8 +12,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { args, root, opt, SCREENS } from './common.mjs';
 import { launchBrowser, openPage, waitForText } from './browser.mjs';
+import { args, root, opt, SCREENS } from './common.mjs';
 import { serveDir } from './serve.mjs';
 import { decodeMappings, groupOf, sourceAt } from './sourcemap.mjs';
 import { sleep, withTimeout } from './stats.mjs';

@@ -17,8 +17,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { args, benchDir, root, SCREENS } from './common.mjs';
 import { CPU_SLOWDOWN, VIEWPORT, chromiumPath } from './browser.mjs';
+import { args, benchDir, root, SCREENS } from './common.mjs';
 import { closeQuietly, soakRun, timedRun } from './measure.mjs';
 import { buildRows, printTable } from './report.mjs';
 import { serveDir } from './serve.mjs';

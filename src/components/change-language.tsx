@@ -1,10 +1,15 @@
-import { MaterialIcons } from '@/components/material-icon';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type View as ViewRef } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { CustomLoading } from '@/components/custom-loading';
-import { dropDialog, pushDialog, updateAnchor, type Anchor } from '@/components/dialog-stack';
+import { CustomLoading } from '@/components/feedback/custom-loading';
+import {
+  dropDialog,
+  pushDialog,
+  updateAnchor,
+  type Anchor,
+} from '@/components/feedback/dialog-stack';
+import { MaterialIcons } from '@/components/material-icon';
 import { useShownSignal } from '@/components/use-shown-signal';
 import { tr, type Language } from '@/i18n/texts';
 import { sleep } from '@/logic/sleep';

@@ -1,5 +1,6 @@
-import { createUsageTimer, LOCK_MS, type UsageKey, type UsageStore } from './usage';
 import { surfaceUnhandledRejections } from '@/test/faults';
+
+import { createUsageTimer, LOCK_MS, type UsageKey, type UsageStore } from './usage';
 
 const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
 

@@ -5,6 +5,11 @@ export function isForeground(status: AppStateStatus): boolean {
   return status === 'active';
 }
 
+/** Whether the app is in the background now; starting up or inactive is not. */
+export function isInBackground(): boolean {
+  return AppState.currentState === 'background';
+}
+
 /**
  * Calls `listener` with true when the app returns to the foreground and with
  * false whenever it leaves it; returns the unsubscribe function.

@@ -1,5 +1,6 @@
 import { decodeBody, trimBody } from '@/logic/remote-link';
 import { readLinkFile } from '@/services/link-read';
+import type { LinkReader } from '@/services/link-reader';
 
 /** The whole fetch, redirects included: a server that never finishes cannot hold the card. */
 export const LINK_FETCH_LIMIT_MS = 10_000;
@@ -9,18 +10,6 @@ export const LINK_FETCH_LIMIT_MS = 10_000;
  * UTF-16 with white space around it. Past this the body is not read on.
  */
 export const MAX_LINK_FILE_BYTES = 32 * 1024;
-
-export type LinkReply = { status: number; contentType: string | null; bytes: Uint8Array };
-
-/**
- * One GET of a link file, following redirects. Rejects once `signal` aborts,
- * and, without reading on, when the declared length or the body passes
- * `maxBytes`.
- */
-export type LinkReader = (
-  address: string,
-  options: { signal: AbortSignal; maxBytes: number },
-) => Promise<LinkReply>;
 
 /**
  * Reads a link file: only status 200 counts; the body, decoded in its

@@ -1,4 +1,4 @@
-import type { LinkReader } from '@/services/link-fetch';
+import type { LinkReader } from '@/services/link-reader';
 
 /**
  * React Native's XMLHttpRequest: unlike its fetch it reports the declared

@@ -1,4 +1,4 @@
-import type { LinkReader } from '@/services/link-fetch';
+import type { LinkReader } from '@/services/link-reader';
 
 /**
  * The browser's fetch, its body read chunk by chunk: counting stops it as soon

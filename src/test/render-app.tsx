@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetDialogs } from '@/components/dialog-stack';
-import { FeedbackHosts } from '@/components/feedback-hosts';
-import { SnackBarHost } from '@/components/snack-bar-host';
-import { resetBanners } from '@/components/snack-bar-store';
+import { resetDialogs } from '@/components/feedback/dialog-stack';
+import { FeedbackHosts } from '@/components/feedback/feedback-hosts';
+import { SnackBarHost } from '@/components/feedback/snack-bar-host';
+import { resetBanners } from '@/components/feedback/snack-bar-store';
 
 export const testMetrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },

@@ -1,5 +1,6 @@
 // Builds with the repo's own node_modules, two folders up.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const repo = path.resolve(__dirname, '../../..');

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { isSignedIn, SPLASH_WAIT_MS } from '@/logic/session';
 import { sleep } from '@/logic/sleep';
-import { HomeScreen } from '@/screens/home/home-screen';
 import { LoginScreen } from '@/screens/auth/login-screen';
 import { SplashScreen } from '@/screens/auth/splash-screen';
+import { HomeScreen } from '@/screens/home/home-screen';
 import { prefs } from '@/services/prefs';
 import { AppSystemUi } from '@/services/system-ui';
 import { AppColors } from '@/theme/colors';

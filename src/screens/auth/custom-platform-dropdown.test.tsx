@@ -12,8 +12,8 @@ async function renderPicker(initialValue?: string) {
     <CustomPlatformDropdown
       initialValue={initialValue}
       onChanged={onChanged}
-      hint="Choose Platform"
-      iconPath={icon}
+      placeholder="Choose Platform"
+      icon={icon}
     />,
   );
   return onChanged;

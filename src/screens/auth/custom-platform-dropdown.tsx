@@ -10,7 +10,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppText } from '@/components/app-text';
-import { BackLayer, useBackAction } from '@/components/back-action';
+import { BackLayer, useBackAction } from '@/components/feedback/back-action';
 import { MaterialIcons } from '@/components/material-icon';
 import { tr } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
@@ -20,14 +20,14 @@ import { FIELD_HEIGHT, FieldBox, fieldDimWhite } from './field-box';
 import { useSheet } from './sheet-host';
 
 /** The supported platforms, shown and saved exactly so. */
-const _platforms = ['1xBet', 'MelBet', 'LineBet'] as const;
+const platforms = ['1xBet', 'MelBet', 'LineBet'] as const;
 
 export type CustomPlatformDropdownProps = {
   /** Read once, when the picker starts. */
   initialValue?: string | null;
   onChanged: (name: string) => void;
-  hint: string;
-  iconPath: ImageSourcePropType | number;
+  placeholder: string;
+  icon: ImageSourcePropType | number;
   /** Only for the spoken label of the dimmed area. */
   isArabic?: boolean;
 };
@@ -48,8 +48,8 @@ export function shouldCloseOnDrag(dy: number, vy: number): boolean {
 export function CustomPlatformDropdown({
   initialValue = null,
   onChanged,
-  hint,
-  iconPath,
+  placeholder,
+  icon,
   isArabic = false,
 }: CustomPlatformDropdownProps) {
   const [selected, setSelected] = useState<string | null>(initialValue);
@@ -91,11 +91,11 @@ export function CustomPlatformDropdown({
       <Pressable
         onPress={openPlatformSheet}
         accessibilityRole="button"
-        accessibilityLabel={hint}
+        accessibilityLabel={placeholder}
         accessibilityValue={selected === null ? undefined : { text: selected }}
         testID="platform-field"
       >
-        <FieldBox icon={iconPath}>
+        <FieldBox icon={icon}>
           <AppText
             weight={500}
             numberOfLines={1}
@@ -106,7 +106,7 @@ export function CustomPlatformDropdown({
               { color: selected === null ? fieldDimWhite : AppColors.mainColor },
             ]}
           >
-            {selected ?? hint}
+            {selected ?? placeholder}
           </AppText>
           <MaterialIcons name="expand-more" size={18} color={fieldDimWhite} />
         </FieldBox>
@@ -175,12 +175,12 @@ function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
             <AppText weight={700} style={styles.title}>
               {tr('platformSheetTitle', false)}
             </AppText>
-            {_platforms.map((name) => (
-              <_PlatformOption
+            {platforms.map((name) => (
+              <PlatformOption
                 key={name}
                 name={name}
                 isSelected={name === selected}
-                onTap={() => onClose(name)}
+                onPress={() => onClose(name)}
               />
             ))}
           </Animated.View>
@@ -190,14 +190,14 @@ function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
   );
 }
 
-type PlatformOptionProps = { name: string; isSelected: boolean; onTap: () => void };
+type PlatformOptionProps = { name: string; isSelected: boolean; onPress: () => void };
 
-function _PlatformOption({ name, isSelected, onTap }: PlatformOptionProps) {
+function PlatformOption({ name, isSelected, onPress }: PlatformOptionProps) {
   const tint = isSelected ? AppColors.mainColor : withOpacity(AppColors.white, 0.35);
   return (
     <View style={[styles.option, isSelected ? styles.optionOn : styles.optionOff]}>
       <Pressable
-        onPress={onTap}
+        onPress={onPress}
         android_ripple={{ color: withOpacity(AppColors.mainColor, 0.2) }}
         accessibilityRole="radio"
         accessibilityLabel={name}

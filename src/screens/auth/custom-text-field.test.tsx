@@ -10,11 +10,11 @@ function Holder() {
   const [text, setText] = useState('');
   return (
     <CustomTextField
-      hint="Enter your Player ID"
+      placeholder="Enter your Player ID"
       value={text}
       onChangeText={setText}
       keyboardType="number-pad"
-      iconPath={{ uri: 'user.png' }}
+      icon={{ uri: 'user.png' }}
     />
   );
 }

@@ -14,17 +14,17 @@ import { fontFamilies } from '@/theme/typography';
 import { FIELD_HEIGHT, FieldBox, fieldDimWhite } from './field-box';
 
 export type CustomTextFieldProps = {
-  hint: string;
+  placeholder: string;
   /** The text, held by the caller together with `onChangeText`. */
   value: string;
   onChangeText: (text: string) => void;
   /** Plain text keyboard when not given. */
   keyboardType?: KeyboardTypeOptions;
-  iconPath: ImageSourcePropType | number;
+  icon: ImageSourcePropType | number;
 };
 
 const FONT_SIZE = 12;
-/** The typed line and the hint stay within the box at any system font size. */
+/** The typed line and the placeholder stay within the box at any system font size. */
 const inputScale = fitScale(FIELD_HEIGHT - 2, FONT_SIZE);
 
 /**
@@ -32,20 +32,20 @@ const inputScale = fitScale(FIELD_HEIGHT - 2, FONT_SIZE);
  * pasted is handed on unchanged, checking it is the caller's work.
  */
 export function CustomTextField({
-  hint,
+  placeholder,
   value,
   onChangeText,
   keyboardType,
-  iconPath,
+  icon,
 }: CustomTextFieldProps) {
   return (
-    <FieldBox icon={iconPath}>
+    <FieldBox icon={icon}>
       <TextInput
         value={value}
         onChangeText={onChangeText}
-        placeholder={hint}
+        placeholder={placeholder}
         placeholderTextColor={fieldDimWhite}
-        accessibilityLabel={hint}
+        accessibilityLabel={placeholder}
         keyboardType={keyboardType ?? 'default'}
         selectionColor={withOpacity(AppColors.mainColor, 0.4)}
         cursorColor={AppColors.mainColor}

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { getDialogs } from '@/components/dialog-stack';
+import { getDialogs } from '@/components/feedback/dialog-stack';
 import { freshSignIn } from '@/screens/home/fresh-sign-in';
 import { renderWithHosts } from '@/test/render-app';
 

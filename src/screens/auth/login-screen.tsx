@@ -9,17 +9,17 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimatedBorderContainer } from '@/components/animated-border-container';
-import { AnimatedLogoTitle } from '@/components/animated-logo-title';
-import { AppBackground } from '@/components/app-background';
 import { AppText } from '@/components/app-text';
-import { SmokeLayers } from '@/components/smoke-layers';
-import { PressAnimation } from '@/components/press-animation';
+import { AnimatedBorderContainer } from '@/components/decor/animated-border-container';
+import { AnimatedLogoTitle } from '@/components/decor/animated-logo-title';
+import { AppBackground } from '@/components/decor/app-background';
+import { PressAnimation } from '@/components/decor/press-animation';
+import { SmokeLayers } from '@/components/decor/smoke-layers';
+import { SystemOnline } from '@/components/decor/system-online';
+import { ThreeDSideMenu } from '@/components/drawer/three-d-side-menu';
 import { ScreenHeader } from '@/components/screen-header';
-import { SocialMedia } from '@/components/social-media';
-import { SystemOnline } from '@/components/system-online';
-import { ThreeDSideMenu } from '@/components/three-d-side-menu';
 import { isArabicCode, tr, type Language } from '@/i18n/texts';
+import { SocialMedia } from '@/screens/auth/social-media';
 import { AppSystemUi } from '@/services/system-ui';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { curves } from '@/theme/motion';
@@ -29,8 +29,8 @@ import { CustomTextField } from './custom-text-field';
 import { SheetHost } from './sheet-host';
 import { useLogin } from './use-login';
 
-const userIcon = require('../../../assets/images/user.png');
 const platformsIcon = require('../../../assets/images/platforms.png');
+const userIcon = require('../../../assets/images/user.png');
 
 const ENTRY_MS = 900;
 
@@ -124,24 +124,24 @@ export function LoginScreen() {
                       glowColor={AppColors.mainColor}
                     >
                       <CustomTextField
-                        hint={tr('playerIdHint', isArabic)}
+                        placeholder={tr('playerIdHint', isArabic)}
                         value={playerId}
                         onChangeText={setPlayerId}
                         keyboardType="number-pad"
-                        iconPath={userIcon}
+                        icon={userIcon}
                       />
                     </AnimatedBorderContainer>
                     <AppText weight={600} style={[styles.label, styles.groupGap]}>
                       {tr('choosePlatformLabel', isArabic)}
                     </AppText>
                     <CustomPlatformDropdown
-                      hint={tr('platformHint', isArabic)}
-                      iconPath={platformsIcon}
+                      placeholder={tr('platformHint', isArabic)}
+                      icon={platformsIcon}
                       onChanged={onPlatformChanged}
                       isArabic={isArabic}
                     />
                     <PressAnimation
-                      onTap={onLogin}
+                      onPress={onLogin}
                       pressedScale={0.94}
                       duration={120}
                       accessibilityLabel={tr('login', isArabic)}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, useReducedMotion } from 'react-native-reanimated';
 
-import { STATUS_THRESHOLDS } from '@/logic/decor';
+import { STATUS_THRESHOLDS } from '@/logic/decor/splash';
 
 import { SplashScreen } from './splash-screen';
 

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
-import { CustomErrorDialog } from '@/components/custom-error-dialog';
-import { CustomLoading } from '@/components/custom-loading';
+import { CustomErrorDialog } from '@/components/feedback/custom-error-dialog';
+import { CustomLoading } from '@/components/feedback/custom-loading';
 import { useShownSignal } from '@/components/use-shown-signal';
 import { tr, type TextKey } from '@/i18n/texts';
 import { checkLogin, type LoginFailure } from '@/logic/player-id';

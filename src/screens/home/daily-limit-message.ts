@@ -1,4 +1,4 @@
-import { CustomSnackBar, SnackBarType } from '@/components/custom-snack-bar';
+import { CustomSnackBar, SnackBarType } from '@/components/feedback/custom-snack-bar';
 import { tr } from '@/i18n/texts';
 
 /** The banner that answers every round action while the daily lock is in force. */

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@/components/material-icon';
 import { memo } from 'react';
 import { StyleSheet, View, Image } from 'react-native';
 
+import { MaterialIcons } from '@/components/material-icon';
 import { AppColors } from '@/theme/colors';
 
 import { CellType, cellPictures } from './cell-type';

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@/components/material-icon';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppText } from '@/components/app-text';
+import { MaterialIcons } from '@/components/material-icon';
 import { tr } from '@/i18n/texts';
 import type { Picks } from '@/logic/round';
 import { formattedUnlockTime } from '@/logic/time-format';

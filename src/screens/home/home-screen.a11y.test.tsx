@@ -6,7 +6,10 @@ import { renderWithHosts } from '@/test/render-app';
 
 import { HomeScreen } from './home-screen';
 
-jest.mock('@/services/app-lifecycle', () => ({ onForegroundChange: () => () => {} }));
+jest.mock('@/services/app-lifecycle', () => ({
+  isInBackground: () => false,
+  onForegroundChange: () => () => {},
+}));
 
 const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

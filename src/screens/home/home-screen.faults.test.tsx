@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CustomSnackBar } from '@/components/custom-snack-bar';
+import { CustomSnackBar } from '@/components/feedback/custom-snack-bar';
 import { failOnFaultNoise, failStorage, sendToBackground } from '@/test/faults';
 import { renderWithHosts } from '@/test/render-app';
 

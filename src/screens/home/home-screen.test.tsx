@@ -2,15 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { CustomSnackBar } from '@/components/custom-snack-bar';
+import { CustomSnackBar } from '@/components/feedback/custom-snack-bar';
+import { surfaceUnhandledRejections } from '@/test/faults';
 import { renderWithHosts } from '@/test/render-app';
 import { AppColors } from '@/theme/colors';
 
 import { HomeScreen } from './home-screen';
-import { surfaceUnhandledRejections } from '@/test/faults';
 
 const mockForeground: ((foreground: boolean) => void)[] = [];
 jest.mock('@/services/app-lifecycle', () => ({
+  isInBackground: () => false,
   onForegroundChange: (listener: (foreground: boolean) => void) => {
     mockForeground.push(listener);
     return () => mockForeground.splice(mockForeground.indexOf(listener), 1);

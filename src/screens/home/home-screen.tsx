@@ -3,15 +3,15 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnimatedLogoTitle } from '@/components/animated-logo-title';
-import { AppBackground } from '@/components/app-background';
 import { AppText } from '@/components/app-text';
-import { SmokeLayers } from '@/components/smoke-layers';
-import { CustomSnackBar, SnackBarType } from '@/components/custom-snack-bar';
+import { AnimatedLogoTitle } from '@/components/decor/animated-logo-title';
+import { AppBackground } from '@/components/decor/app-background';
+import { SmokeLayers } from '@/components/decor/smoke-layers';
+import { SystemOnline } from '@/components/decor/system-online';
+import { ThreeDSideMenu } from '@/components/drawer/three-d-side-menu';
+import { CustomSnackBar, SnackBarType } from '@/components/feedback/custom-snack-bar';
 import { InertLayer } from '@/components/inert-layer';
 import { ScreenHeader } from '@/components/screen-header';
-import { SystemOnline } from '@/components/system-online';
-import { ThreeDSideMenu } from '@/components/three-d-side-menu';
 import { useShownSignal } from '@/components/use-shown-signal';
 import { isArabicCode, tr, type Language } from '@/i18n/texts';
 import { prefs } from '@/services/prefs';
@@ -31,8 +31,8 @@ import { useUsageTimer, useUsageValue } from './use-usage-timer';
 
 const ENTRY_MS = 900;
 
-const targetIcon = require('../../../assets/images/target.png');
 const loadingIcon = require('../../../assets/images/loading.png');
+const targetIcon = require('../../../assets/images/target.png');
 
 /**
  * The language of the greeting: the switch reports the saved code only after

@@ -2,10 +2,10 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { FitText } from '@/components/fit-text';
 import { tr } from '@/i18n/texts';
 import { formattedTime } from '@/logic/time-format';
 import type { UsageTimer } from '@/logic/usage';
+import { FitText } from '@/screens/home/fit-text';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 import { FeatureDivider } from './feature-divider';

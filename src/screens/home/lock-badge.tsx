@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@/components/material-icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '@/components/material-icon';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 /** The padlock over each cell of a locked row. */

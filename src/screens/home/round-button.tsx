@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@/components/material-icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, Image } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { MaterialIcons } from '@/components/material-icon';
 import { trFill } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
 

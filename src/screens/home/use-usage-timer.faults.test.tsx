@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { counting, locked } from '@/test/usage-states';
 import { LOCK_MS, type UsageState } from '@/logic/usage';
 import {
   appStateListenerCount,
@@ -11,6 +10,7 @@ import {
   sendToBackground,
   surfaceUnhandledRejections,
 } from '@/test/faults';
+import { counting, locked } from '@/test/usage-states';
 
 import { useUsageTimer } from './use-usage-timer';
 

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import HomeRoute from '../../../app/home';
 import { freshSignIn } from '@/screens/home/fresh-sign-in';
 
 import { NotFoundScreen } from './not-found-screen';
+import HomeRoute from '../../../app/home';
 
 jest.mock('@/screens/home/home-screen', () => {
   const { Text: T } = require('react-native');

@@ -1,0 +1,41 @@
+import { Image, StyleSheet } from 'react-native';
+
+const smokeUp = require('../../../assets/images/smoke-up.png');
+const smoke = require('../../../assets/images/smoke.png');
+
+/** The faint smoke along the top and bottom edges of the main screens. */
+export function SmokeLayers() {
+  return (
+    <>
+      <Image
+        source={smokeUp}
+        style={[styles.smoke, styles.top]}
+        resizeMode="cover"
+        accessible={false}
+        testID="smoke-top"
+      />
+      <Image
+        source={smoke}
+        style={[styles.smoke, styles.bottom]}
+        resizeMode="cover"
+        accessible={false}
+        testID="smoke-bottom"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  smoke: {
+    position: 'absolute',
+    left: 0,
+    // On the web an image otherwise keeps its file's own width, and "cover"
+    // then shows only the middle rows, cut off straight at both ends.
+    width: '100%',
+    height: 190,
+    opacity: 0.15,
+    pointerEvents: 'none',
+  },
+  top: { top: 0 },
+  bottom: { bottom: 0 },
+});

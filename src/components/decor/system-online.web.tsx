@@ -1,0 +1,190 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { type RefObject, useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { curvePoints } from '@/logic/curves';
+import {
+  FADE_RANGE,
+  glowLine,
+  laggedPulseKeyframes,
+  PULSE_RANGE,
+  SIDE_BARS,
+  sideLineBar,
+} from '@/logic/decor/badge';
+import { decorTimings } from '@/logic/decor/timings';
+import { AppColors, withOpacity } from '@/theme/colors';
+
+import {
+  cssCurve,
+  type DecorLoop,
+  dom,
+  keyframesOf,
+  useDecorLoops,
+} from './use-decor-animations.web';
+
+// Decorative, the same in both languages.
+const LABEL = 'ONLINE';
+
+const accent = AppColors.mainColor;
+
+const opacities = ([from, to]: readonly [number, number]) => [{ opacity: from }, { opacity: to }];
+const barsKeyframes = keyframesOf(laggedPulseKeyframes(), (opacity) => ({ opacity }));
+
+/**
+ * The breathing "ONLINE" pill between two lines of slanted bars. One 1.8 s
+ * back-and-forth swing moves every opacity on the compositor; at rest (reduced
+ * motion) the row stands at its brightest.
+ */
+export function SystemOnline() {
+  const row = useRef<View>(null);
+  const glow = useRef<View>(null);
+  const dotGlow = useRef<View>(null);
+  const leftCore = useRef<View>(null);
+  const leftGlow = useRef<View>(null);
+  const leftBars = useRef<View>(null);
+  const rightCore = useRef<View>(null);
+  const rightGlow = useRef<View>(null);
+  const rightBars = useRef<View>(null);
+
+  const build = useCallback((): DecorLoop[] => {
+    const swing = (target: View | null, range: readonly [number, number]): DecorLoop => ({
+      target: dom(target),
+      keyframes: opacities(range),
+      duration: decorTimings.badgePulseMs,
+      alternate: true,
+      easing: cssCurve(curvePoints.inOut),
+    });
+    const low = glowLine(PULSE_RANGE[0]);
+    const high = glowLine(PULSE_RANGE[1]);
+    return [
+      swing(row.current, FADE_RANGE),
+      swing(glow.current, PULSE_RANGE),
+      swing(dotGlow.current, PULSE_RANGE),
+      ...[
+        [leftCore, leftGlow, leftBars],
+        [rightCore, rightGlow, rightBars],
+      ].flatMap(([core, line, bars]): DecorLoop[] => [
+        swing(core!.current, [low.core, high.core]),
+        swing(line!.current, [low.glow, high.glow]),
+        // The bars trail the pulse over a whole swing up and down; at rest they
+        // keep their own full colour, as the pulse does.
+        {
+          target: dom(bars!.current),
+          keyframes: barsKeyframes,
+          duration: 2 * decorTimings.badgePulseMs,
+          restAt: null,
+        },
+      ]),
+    ];
+  }, []);
+  useDecorLoops(build, { restAt: 1 });
+
+  return (
+    <View ref={row} testID="system-online" style={styles.row} pointerEvents="none">
+      <SideLine isRight={false} coreRef={leftCore} glowRef={leftGlow} barsRef={leftBars} />
+      <View style={styles.badge}>
+        <View ref={glow} style={styles.badgeGlow} />
+        <View style={styles.badgeContent}>
+          <View style={styles.dot}>
+            <View ref={dotGlow} style={styles.dotGlow} />
+          </View>
+          {/* Past this the pill's 20 corners no longer round its ends. */}
+          <AppText weight={700} style={styles.label} fit={26}>
+            {LABEL}
+          </AppText>
+        </View>
+      </View>
+      <SideLine isRight coreRef={rightCore} glowRef={rightGlow} barsRef={rightBars} />
+    </View>
+  );
+}
+
+type SideLineProps = {
+  isRight: boolean;
+  coreRef: RefObject<View | null>;
+  glowRef: RefObject<View | null>;
+  barsRef: RefObject<View | null>;
+};
+
+const barShapes = Array.from({ length: SIDE_BARS }, (_, i) => sideLineBar(i, 1));
+
+/** Five slanted bars, growing left to right, and a glow line taking the free space. */
+function SideLine({ isRight, coreRef, glowRef, barsRef }: SideLineProps) {
+  // Each bar's own share is baked into its colour; the group's opacity is the intensity.
+  const group = (
+    <View ref={barsRef} testID={`side-bars-${isRight ? 'right' : 'left'}`} style={styles.bars}>
+      {barShapes.map((bar, i) => (
+        <View
+          key={i}
+          style={[
+            styles.bar,
+            isRight ? styles.barGapRight : styles.barGapLeft,
+            {
+              height: bar.height,
+              backgroundColor: withOpacity(accent, bar.opacity),
+              transform: [{ rotate: isRight ? '0.6rad' : '-0.6rad' }],
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+  return (
+    <View style={styles.side}>
+      {isRight && group}
+      {isRight && <View style={styles.lineGap} />}
+      <View style={styles.glowLine}>
+        <View ref={glowRef} style={[styles.glowLineShadow, { opacity: glowLine(1).glow }]} />
+        <View ref={coreRef} style={[StyleSheet.absoluteFill, { opacity: glowLine(1).core }]}>
+          <LinearGradient
+            colors={[withOpacity(accent, 0), accent, withOpacity(accent, 0)]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+      </View>
+      {!isRight && <View style={styles.lineGap} />}
+      {!isRight && group}
+    </View>
+  );
+}
+
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 14 },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  bars: { flexDirection: 'row', alignItems: 'center' },
+  bar: { width: 2, borderRadius: 4 },
+  barGapLeft: { marginLeft: 3 },
+  barGapRight: { marginRight: 3 },
+  lineGap: { width: 6 },
+  glowLine: { flex: 1, height: 1 },
+  glowLineShadow: {
+    ...fill,
+    boxShadow: `0 0 8px 0 ${accent}`,
+  },
+  badge: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: withOpacity(accent, 0.35),
+  },
+  badgeGlow: {
+    ...fill,
+    margin: -1,
+    borderRadius: 20,
+    boxShadow: `0 0 18px 1px ${withOpacity(accent, 0.16)}`,
+  },
+  badgeContent: { flexDirection: 'row', alignItems: 'center', gap: 7 },
+  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: accent },
+  dotGlow: {
+    ...fill,
+    borderRadius: 3.5,
+    boxShadow: `0 0 10px 2px ${withOpacity(accent, 0.45)}`,
+  },
+  label: { color: accent, fontSize: 11, letterSpacing: 1.6 },
+});

@@ -1,0 +1,79 @@
+import { useCallback } from 'react';
+
+import { CustomLoading } from '@/components/feedback/custom-loading';
+import { CustomSnackBar } from '@/components/feedback/custom-snack-bar';
+import { useShownSignal } from '@/components/use-shown-signal';
+import { tr } from '@/i18n/texts';
+import { parseTarget, type LinkFile } from '@/logic/remote-link';
+import { sleep } from '@/logic/sleep';
+import { connectivity } from '@/services/connectivity';
+import { linkAddress } from '@/services/link-base';
+import { fetchText } from '@/services/link-fetch';
+import type { LinkReader } from '@/services/link-reader';
+import { openUrl } from '@/services/url-opener';
+
+/** The loading card stays at least this long: the fetch starts only after it. */
+export const linkWaitMs = 1500;
+
+export type LinkDeps = {
+  read?: LinkReader;
+  openUrl?: (address: string) => Promise<boolean>;
+};
+
+// One run at a time across every link control: a second tap, a key pressed
+// again under the card or another control's link is ignored until it ends.
+let linkRunning = false;
+
+/**
+ * Opens the address held by a remote link file: the loading card, the wait,
+ * the fetch, then the outside application. `shown` aborts when the control
+ * that started it goes away; from then on no banner shows. Losing the
+ * internet ends the fetch. Never closes the side drawer.
+ */
+export async function openRemoteLink(
+  address: string,
+  isArabic: boolean,
+  shown: AbortSignal,
+  deps: LinkDeps = {},
+): Promise<void> {
+  if (linkRunning) return;
+  linkRunning = true;
+  const open = deps.openUrl ?? openUrl;
+  // The card is app-wide, so it is closed even for a control that has gone:
+  // left up, it would cover the next screen for good.
+  const closeCard = CustomLoading.show(isArabic, tr('pleaseWait', isArabic));
+  const fetching = new AbortController();
+  const stopListening = connectivity.subscribe((online) => {
+    if (!online) fetching.abort();
+  });
+  try {
+    if (!(await sleep(linkWaitMs, shown))) {
+      closeCard();
+      return;
+    }
+    const text = await fetchText(address, { signal: fetching.signal, read: deps.read });
+    closeCard();
+    const target = parseTarget(text);
+    if (target === null) throw new Error();
+    const opened = await open(target);
+    if (!opened && !shown.aborted) CustomSnackBar.show(tr('couldNotOpenBrowser', isArabic));
+  } catch {
+    closeCard();
+    if (!shown.aborted) CustomSnackBar.show(tr('couldNotOpenLink', isArabic));
+  } finally {
+    stopListening();
+    linkRunning = false;
+  }
+}
+
+/**
+ * The link procedure bound to the calling control: its language and its
+ * lifetime. The returned function starts a run and does not wait for it.
+ */
+export function useOpenRemoteLink(isArabic: boolean, deps?: LinkDeps): (file: LinkFile) => void {
+  const shown = useShownSignal();
+  return useCallback(
+    (file: LinkFile) => void openRemoteLink(linkAddress(file), isArabic, shown(), deps),
+    [isArabic, shown, deps],
+  );
+}

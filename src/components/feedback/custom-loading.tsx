@@ -1,0 +1,18 @@
+import { closeDialog, closeTopLoading, pushDialog } from '@/components/feedback/dialog-stack';
+
+/** The app's waiting card; only the code that opened it closes it. */
+export const CustomLoading = {
+  /**
+   * Opens a new card, even over another one; returns at once, with the
+   * function that closes this card and no other (again, it does nothing).
+   */
+  show(isArabic: boolean, text: string): () => void {
+    const id = pushDialog({ kind: 'loading', isArabic, text });
+    return () => closeDialog(id);
+  },
+
+  /** Closes the topmost loading card; never a page, a sheet or another dialog. */
+  hide(): void {
+    closeTopLoading();
+  },
+};

@@ -1,0 +1,79 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { CustomSnackBar, SnackBarType } from '@/components/feedback/custom-snack-bar';
+import { BANNER_EXIT_MS } from '@/components/feedback/snack-bar-store';
+import { renderWithHosts } from '@/test/render-app';
+import { AppColors, withOpacity } from '@/theme/colors';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const show = (...args: Parameters<typeof CustomSnackBar.show>) =>
+  act(() => CustomSnackBar.show(...args));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await renderWithHosts(<></>);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('CustomSnackBar', () => {
+  it('shows the title above the message for 3 s, then leaves by itself', async () => {
+    await show('Your Player ID is saved on this device.', { title: 'Signed in' });
+    expect(screen.getByText('Signed in')).toBeOnTheScreen();
+    expect(screen.getByText('Your Player ID is saved on this device.')).toBeOnTheScreen();
+    await advance(2999);
+    expect(screen.getByText('Signed in')).toBeOnTheScreen();
+    await advance(1 + BANNER_EXIT_MS);
+    expect(screen.queryByTestId('snack-bar')).not.toBeOnTheScreen();
+  });
+
+  it('dismisses the showing banner; the next enters once it has gone and stays 3 s', async () => {
+    await show('first');
+    await advance(1000);
+    await show('second');
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    expect(screen.queryByText('second')).not.toBeOnTheScreen();
+    await advance(BANNER_EXIT_MS);
+    expect(screen.queryByText('first')).not.toBeOnTheScreen();
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    await advance(2999);
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    await advance(1 + BANNER_EXIT_MS);
+    expect(screen.queryByTestId('snack-bar')).not.toBeOnTheScreen();
+  });
+
+  it('replaces rather than queues: of ten quick shows only the last one is seen', async () => {
+    await show('first');
+    await advance(500);
+    for (let tap = 2; tap <= 10; tap++) {
+      await show(`tap ${tap}`);
+      await advance(10);
+    }
+    await advance(BANNER_EXIT_MS);
+    expect(screen.getByText('tap 10')).toBeOnTheScreen();
+    await advance(3000 - 90);
+    expect(screen.getByText('tap 10')).toBeOnTheScreen();
+    await advance(BANNER_EXIT_MS + 90);
+    expect(screen.queryByTestId('snack-bar')).not.toBeOnTheScreen();
+    // Nothing was kept back to follow it.
+    await advance(30_000);
+    expect(screen.queryByTestId('snack-bar')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    [SnackBarType.success, AppColors.greenAccent, 'check-circle'],
+    [SnackBarType.error, AppColors.redAccent, 'error'],
+    [SnackBarType.warning, AppColors.orangeAccent, 'warning'],
+    [SnackBarType.info, AppColors.mainColor, 'info'],
+    [undefined, AppColors.mainColor, 'info'],
+  ])('kind %s tints border and badge %s with the %s icon', async (type, tint, icon) => {
+    await show('notice', { type });
+    expect(CustomSnackBar._getColor(type ?? SnackBarType.info)).toBe(tint);
+    expect(screen.getByTestId('snack-bar')).toHaveStyle({
+      borderColor: withOpacity(tint, 0.55),
+      backgroundColor: AppColors.card,
+    });
+    expect(screen.getByTestId(`snack-bar-icon-${icon}`)).toHaveStyle({ color: tint });
+    // The texts look the same for every kind.
+    expect(screen.getByText('notice')).toHaveStyle({ color: withOpacity(AppColors.white, 0.65) });
+  });
+});

@@ -1,0 +1,17 @@
+import { bannerColor } from '@/components/feedback/snack-bar-host';
+import { enqueueBanner } from '@/components/feedback/snack-bar-store';
+import { SnackBarType } from '@/components/feedback/snack-bar-type';
+
+export { SnackBarType };
+
+/** The app's passing notice: a floating card near the bottom edge for 3 s. */
+export const CustomSnackBar = {
+  /** Dismisses the banner on screen, if any; this one enters once it has left. */
+  show(message: string, options: { title?: string; type?: SnackBarType } = {}): void {
+    enqueueBanner({ message, title: options.title, type: options.type ?? SnackBarType.info });
+  },
+
+  _getColor(type: SnackBarType): string {
+    return bannerColor(type);
+  },
+};

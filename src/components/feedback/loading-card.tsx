@@ -1,0 +1,54 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { cardShadow, DialogFrame } from '@/components/feedback/dialog-frame';
+import { ProgressSpinner } from '@/components/feedback/progress-spinner';
+import { AppColors, withOpacity } from '@/theme/colors';
+
+type LoadingCardProps = { isArabic: boolean; text: string; isTop: boolean };
+
+export function LoadingCard({ isArabic, text, isTop }: LoadingCardProps) {
+  const { width } = useWindowDimensions();
+  const max = Math.max(0, width - 180);
+  return (
+    // The barrier takes every touch and does nothing with it.
+    <DialogFrame barrierTestID="loading-barrier" onBarrierPress={() => {}} isTop={isTop}>
+      <View
+        testID="loading-card"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        accessibilityLabel={text}
+        style={[styles.card, { minWidth: Math.min(280, max), maxWidth: max }]}
+      >
+        <ProgressSpinner
+          size={42}
+          strokeWidth={3}
+          color={AppColors.mainColor}
+          trackColor={withOpacity(AppColors.white, 0.08)}
+        />
+        <AppText weight={500} style={[styles.text, { writingDirection: isArabic ? 'rtl' : 'ltr' }]}>
+          {text}
+        </AppText>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.card,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.mainColor, 0.35),
+    boxShadow: cardShadow,
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+    alignItems: 'center',
+  },
+  text: {
+    marginTop: 16,
+    fontSize: 13,
+    textAlign: 'center',
+    color: withOpacity(AppColors.white, 0.75),
+  },
+});

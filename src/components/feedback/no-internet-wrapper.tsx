@@ -1,0 +1,128 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/app-text';
+import { BackLayer, useBackAction } from '@/components/feedback/back-action';
+import { ProgressSpinner } from '@/components/feedback/progress-spinner';
+import { InertLayer } from '@/components/inert-layer';
+import { MaterialIcons } from '@/components/material-icon';
+import { connectivity } from '@/services/connectivity';
+import { AppSystemUi } from '@/services/system-ui';
+import { AppColors, withOpacity } from '@/theme/colors';
+
+// The overlay speaks English in both languages.
+const offlineTitle = 'No Internet Connection';
+const offlineBody =
+  'Please check your connection.\nThe app will continue automatically when internet is back.';
+
+/**
+ * Sits once above everything the navigator shows; while the internet cannot
+ * be reached an opaque layer covers it all and takes every touch. What lies
+ * underneath stays mounted and keeps running.
+ */
+export function NoInternetWrapper({ children }: { children: ReactNode }) {
+  const [hasInternet, setHasInternet] = useState(true);
+
+  useEffect(() => {
+    let shown = true;
+    // The one-off answer and the stream apply in the order they arrive.
+    const apply = (online: boolean) => {
+      if (shown) setHasInternet(online);
+    };
+    connectivity.check().then(apply, () => {});
+    const unsubscribe = connectivity.subscribe(apply);
+    return () => {
+      shown = false;
+      unsubscribe();
+    };
+  }, []);
+
+  useEffect(() => {
+    AppSystemUi.setDefaultStyle();
+  });
+
+  useEffect(() => {
+    // Keys would otherwise go on typing into a field nobody can see.
+    if (!hasInternet) Keyboard.dismiss();
+  }, [hasInternet]);
+
+  // Nothing underneath answers the back action either.
+  useBackAction(BackLayer.offline, !hasInternet);
+
+  return (
+    <View style={styles.page}>
+      <InertLayer style={styles.page} inert={!hasInternet}>
+        {children}
+      </InertLayer>
+      {!hasInternet && <OfflineOverlay />}
+    </View>
+  );
+}
+
+function OfflineOverlay() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="offline-overlay"
+      accessibilityViewIsModal
+      onStartShouldSetResponder={() => true}
+      style={[
+        styles.overlay,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      <View
+        accessible
+        accessibilityRole="alert"
+        accessibilityLiveRegion="assertive"
+        accessibilityLabel={`${offlineTitle}. ${offlineBody.replace('\n', ' ')}`}
+        style={styles.card}
+      >
+        <MaterialIcons name="wifi-off" size={70} color={AppColors.redAccent} />
+        <AppText weight={700} style={styles.title}>
+          {offlineTitle}
+        </AppText>
+        <AppText style={styles.body}>{offlineBody}</AppText>
+        <ProgressSpinner size={26} strokeWidth={2.5} color={AppColors.redAccent} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#020A12',
+    justifyContent: 'center',
+  },
+  card: {
+    marginHorizontal: 24,
+    padding: 24,
+    backgroundColor: '#071522',
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.redAccent, 0.6),
+    boxShadow: `0px 0px 25px 1px ${withOpacity(AppColors.redAccent, 0.25)}`,
+    alignItems: 'center',
+  },
+  title: { fontSize: 22, marginTop: 18, textAlign: 'center' },
+  body: {
+    fontSize: 14,
+    lineHeight: 21,
+    marginTop: 10,
+    marginBottom: 22,
+    textAlign: 'center',
+    color: withOpacity(AppColors.white, 0.65),
+  },
+});

@@ -1,0 +1,120 @@
+import { useEffect, useSyncExternalStore, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/app-text';
+import {
+  BANNER_EXIT_MS,
+  getBannerState,
+  subscribeBanners,
+  type Banner,
+} from '@/components/feedback/snack-bar-store';
+import type { SnackBarType } from '@/components/feedback/snack-bar-type';
+import { MaterialIcons } from '@/components/material-icon';
+import { AppColors, withOpacity } from '@/theme/colors';
+import { curves } from '@/theme/motion';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const looks: Record<SnackBarType, { color: string; icon: IconName }> = {
+  success: { color: AppColors.greenAccent, icon: 'check-circle' },
+  error: { color: AppColors.redAccent, icon: 'error' },
+  warning: { color: AppColors.orangeAccent, icon: 'warning' },
+  info: { color: AppColors.mainColor, icon: 'info' },
+};
+
+/** The tint of a banner of this kind. */
+export function bannerColor(type: SnackBarType): string {
+  return looks[type].color;
+}
+
+/** The app-wide banner layer; mounted once, above the offline overlay. */
+export function SnackBarHost() {
+  const { current, leaving } = useSyncExternalStore(
+    subscribeBanners,
+    getBannerState,
+    getBannerState,
+  );
+  const insets = useSafeAreaInsets();
+  if (!current) return null;
+  return (
+    <View pointerEvents="box-none" style={[styles.layer, { bottom: insets.bottom + 12 }]}>
+      <BannerCard key={current.id} banner={current} leaving={leaving} />
+    </View>
+  );
+}
+
+function BannerCard({ banner, leaving }: { banner: Banner; leaving: boolean }) {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.set(
+      withTiming(leaving ? 0 : 1, {
+        duration: BANNER_EXIT_MS,
+        easing: curves.easeOutCubic,
+      }),
+    );
+  }, [leaving, progress]);
+  const motion = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: (1 - progress.value) * 24 }],
+  }));
+  const { color: tint, icon } = looks[banner.type];
+  return (
+    <Animated.View
+      testID="snack-bar"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.card,
+        { borderColor: withOpacity(tint, 0.55), pointerEvents: leaving ? 'none' : 'auto' },
+        motion,
+      ]}
+    >
+      <View
+        style={[
+          styles.badge,
+          { backgroundColor: withOpacity(tint, 0.12), borderColor: withOpacity(tint, 0.4) },
+        ]}
+      >
+        <MaterialIcons testID={`snack-bar-icon-${icon}`} name={icon} size={19} color={tint} />
+      </View>
+      <View style={styles.texts}>
+        {banner.title !== undefined && (
+          <AppText weight={700} numberOfLines={1} maxFontSizeMultiplier={1.8} style={styles.title}>
+            {banner.title}
+          </AppText>
+        )}
+        {/* The longest message still ends within its two lines on a 360-wide phone. */}
+        <AppText numberOfLines={2} maxFontSizeMultiplier={1.2} style={styles.message}>
+          {banner.message}
+        </AppText>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 14, right: 14 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.card,
+    borderRadius: 14,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  badge: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  title: { fontSize: 13, color: AppColors.white, marginBottom: 3 },
+  message: { fontSize: 12, color: withOpacity(AppColors.white, 0.65) },
+});

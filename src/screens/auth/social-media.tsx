@@ -1,0 +1,81 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View, Image, type ImageSourcePropType } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { PressAnimation } from '@/components/decor/press-animation';
+import { useOpenRemoteLink } from '@/components/drawer/open-remote-link';
+import { tr } from '@/i18n/texts';
+import { AppColors, withOpacity } from '@/theme/colors';
+
+const telegramImage = require('../../../assets/images/telegram.png') as ImageSourcePropType;
+const websiteImage = require('../../../assets/images/website.png') as ImageSourcePropType;
+
+/** The login screen's row of two help links: the Telegram channel and the website. */
+export function SocialMedia({ isArabic }: { isArabic: boolean }) {
+  const openLink = useOpenRemoteLink(isArabic);
+  return (
+    <View style={styles.row}>
+      <SocialItem
+        image={telegramImage}
+        label={tr('socialTelegram', isArabic)}
+        color={AppColors.mainColor}
+        onPress={() => openLink('telegram_channel')}
+      />
+      <LinearGradient
+        colors={['transparent', withOpacity(AppColors.mainColor, 0.9), 'transparent']}
+        style={styles.divider}
+        testID="links-divider"
+      />
+      <SocialItem
+        image={websiteImage}
+        label={tr('socialWebsite', isArabic)}
+        color={AppColors.mainColor}
+        onPress={() => openLink('website')}
+      />
+    </View>
+  );
+}
+
+type ItemProps = { image: ImageSourcePropType; label: string; color: string; onPress: () => void };
+
+/** One picture link: it shrinks when tapped and starts its link once released. */
+function SocialItem({ image, label, color, onPress }: ItemProps) {
+  return (
+    <PressAnimation
+      onPress={onPress}
+      pressedScale={0.94}
+      duration={120}
+      accessibilityLabel={label}
+      style={styles.item}
+    >
+      <View style={styles.itemBody}>
+        <Image source={image} tintColor={color} resizeMode="contain" style={styles.picture} />
+        {/* The longer label still fits its half of a 360-wide phone. */}
+        <AppText
+          weight={500}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          maxFontSizeMultiplier={1.7}
+          style={styles.label}
+        >
+          {label}
+        </AppText>
+      </View>
+    </PressAnimation>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
+  item: { flex: 1 },
+  itemBody: { alignItems: 'center', paddingVertical: 8 },
+  picture: { width: 26, height: 26 },
+  label: {
+    marginTop: 6,
+    fontSize: 12,
+    color: withOpacity(AppColors.white, 0.8),
+    textAlign: 'center',
+  },
+  // Chromium paints no box under one pixel wide; 1 is the thinnest every platform draws.
+  divider: { width: 1, height: 55, borderRadius: 10, marginHorizontal: 12 },
+});

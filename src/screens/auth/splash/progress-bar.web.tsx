@@ -1,0 +1,55 @@
+import { useCallback, useRef, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
+
+import {
+  cssCurve,
+  type DecorLoop,
+  dom,
+  useDecorLoops,
+} from '@/components/decor/use-decor-animations.web';
+import { curvePoints } from '@/logic/curves';
+import { barRunKeyframes, barRuns } from '@/logic/decor/splash';
+import { decorTimings } from '@/logic/decor/timings';
+
+import { splashStyles as styles } from './splash-look';
+
+/** A bar that runs continuously and shows no amount. */
+export function ProgressBar() {
+  const [track, setTrack] = useState(0);
+  const runs = useRef<(View | null)[]>([]);
+  const build = useCallback(
+    (): DecorLoop[] =>
+      barRuns.map((run, i) => {
+        const { frames, easedFrame } = barRunKeyframes(run);
+        return {
+          target: dom(runs.current[i] ?? null),
+          keyframes: frames.map(({ offset, value }, k) => ({
+            offset,
+            transform: `translateX(${value * track}px)`,
+            ...(k === easedFrame && { easing: cssCurve(curvePoints.smoothstep) }),
+          })),
+          duration: decorTimings.splashBarMs,
+        };
+      }),
+    [track],
+  );
+  useDecorLoops(build, { restAt: 0.3 });
+  return (
+    <View
+      style={styles.track}
+      onLayout={(e: LayoutChangeEvent) => {
+        setTrack(e.nativeEvent.layout.width);
+      }}
+    >
+      {barRuns.map((run, i) => (
+        <View
+          key={run.from}
+          ref={(view) => {
+            runs.current[i] = view;
+          }}
+          style={[styles.run, { width: `${run.width * 100}%` }]}
+        />
+      ))}
+    </View>
+  );
+}

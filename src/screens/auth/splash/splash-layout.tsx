@@ -1,0 +1,97 @@
+import { type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/app-text';
+import { STATUS_THRESHOLDS } from '@/logic/decor/splash';
+import { withOpacity } from '@/theme/colors';
+
+import { accent, type Size, STATUS_LINES } from './splash-look';
+
+// English in both languages, like the status lines.
+const TITLE = 'ZORBIX HUB';
+const SUBTITLE = 'STARTING UP';
+const WAIT = 'PLEASE WAIT...';
+const SPLASH_BACKGROUND = '#02060B';
+
+type SplashLayoutProps = {
+  /** Drawn once the screen's size is known. */
+  backdrop: (size: Size) => ReactNode;
+  logo: ReactNode;
+  statusRow: (text: string, threshold: number) => ReactNode;
+  bar: ReactNode;
+};
+
+/** The splash's column on its backdrop, whatever draws the moving parts. */
+export function SplashLayout({ backdrop, logo, statusRow, bar }: SplashLayoutProps) {
+  const [size, setSize] = useState<Size | null>(null);
+
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    const { width, height } = layout;
+    setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+  };
+
+  return (
+    <View testID="waiting-view" style={styles.screen} onLayout={onLayout}>
+      {size && backdrop(size)}
+      <SafeAreaView style={styles.safe}>
+        <View style={styles.column}>
+          {logo}
+          <AppText weight={900} style={styles.title}>
+            {TITLE}
+          </AppText>
+          <AppText weight={600} style={styles.subtitle}>
+            {SUBTITLE}
+          </AppText>
+          <View style={styles.panel}>
+            {STATUS_LINES.map((text, i) => statusRow(text, STATUS_THRESHOLDS[i]!))}
+          </View>
+          {bar}
+          <AppText weight={700} style={styles.wait}>
+            {WAIT}
+          </AppText>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: SPLASH_BACKGROUND },
+  safe: { flex: 1 },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 26 },
+  title: {
+    marginTop: 34,
+    color: accent,
+    fontSize: 30,
+    letterSpacing: 3,
+    textAlign: 'center',
+    textShadowColor: withOpacity(accent, 0.8),
+    textShadowRadius: 18,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+  subtitle: {
+    marginTop: 10,
+    color: 'rgba(255, 255, 255, 0.7)',
+    fontSize: 12,
+    letterSpacing: 2.2,
+    textAlign: 'center',
+  },
+  panel: {
+    marginTop: 38,
+    alignSelf: 'stretch',
+    padding: 16,
+    gap: 12,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: withOpacity(accent, 0.35),
+    backgroundColor: 'rgba(3, 16, 28, 0.78)',
+    boxShadow: `0 0 28px 0 ${withOpacity(accent, 0.16)}`,
+  },
+  wait: {
+    marginTop: 16,
+    color: 'rgba(255, 255, 255, 0.55)',
+    fontSize: 11,
+    letterSpacing: 2,
+  },
+});
