@@ -29,7 +29,6 @@ import {
   scanBandTop,
   STATUS_THRESHOLDS,
 } from '@/logic/decor';
-import { AppSystemUi } from '@/services/system-ui';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 const logo = require('../../../assets/images/fav.png');
@@ -57,7 +56,6 @@ type Size = { width: number; height: number };
  * animates, all on the UI thread.
  */
 export function SplashScreen() {
-  AppSystemUi.setDefaultStyle();
   const glow = useDecorLoop(decorTimings.splashGlowMs);
   const pulse = useDecorLoop(decorTimings.splashPulseMs, { reverse: true });
   // The scan also paces the status lines, so it keeps running under reduced

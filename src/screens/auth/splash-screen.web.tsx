@@ -30,7 +30,6 @@ import {
   statusStepKeyframes,
   STATUS_THRESHOLDS,
 } from '@/logic/decor';
-import { AppSystemUi } from '@/services/system-ui';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 const logo = require('../../../assets/images/fav.png');
@@ -58,7 +57,6 @@ type Size = { width: number; height: number };
  * is a compositor animation of transform or opacity, so the page itself rests.
  */
 export function SplashScreen() {
-  AppSystemUi.setDefaultStyle();
   const moving = useDecorMotion();
   const [size, setSize] = useState<Size | null>(null);
 
