@@ -10,6 +10,12 @@ import { NoInternetWrapper } from '@/components/no-internet-wrapper';
 import { LoginScreen } from '@/screens/auth/login-screen';
 import { reachableControls } from '@/test/a11y-audit';
 import { fakeBackHandler, pressBack, resetFeedback, testMetrics } from '@/test/render-app';
+import { decorationsAtRest } from '@/test/reduced-motion';
+
+jest.mock('react-native-reanimated', () =>
+  require('@/test/reduced-motion').reanimatedWithReducedMotion(),
+);
+decorationsAtRest();
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 

@@ -3,8 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clippedAtFontScale, controlFaults, reachableControls } from '@/test/a11y-audit';
 import { renderWithHosts } from '@/test/render-app';
+import { decorationsAtRest } from '@/test/reduced-motion';
 
 import { LoginScreen } from './login-screen';
+
+jest.mock('react-native-reanimated', () =>
+  require('@/test/reduced-motion').reanimatedWithReducedMotion(),
+);
+decorationsAtRest();
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 

@@ -5,8 +5,14 @@ import { router } from 'expo-router';
 import { freshSignIn } from '@/screens/home/fresh-sign-in';
 import { failOnFaultNoise, failStorage, restoreStorage, sendToBackground } from '@/test/faults';
 import { renderWithHosts } from '@/test/render-app';
+import { decorationsAtRest } from '@/test/reduced-motion';
 
 import { LoginScreen } from './login-screen';
+
+jest.mock('react-native-reanimated', () =>
+  require('@/test/reduced-motion').reanimatedWithReducedMotion(),
+);
+decorationsAtRest();
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 const replace = jest.mocked(router.replace);

@@ -5,8 +5,14 @@ import { router } from 'expo-router';
 import { getDialogs } from '@/components/dialog-stack';
 import { freshSignIn } from '@/screens/home/fresh-sign-in';
 import { renderWithHosts } from '@/test/render-app';
+import { decorationsAtRest, setReducedMotion } from '@/test/reduced-motion';
 
 import { LoginScreen } from './login-screen';
+
+jest.mock('react-native-reanimated', () =>
+  require('@/test/reduced-motion').reanimatedWithReducedMotion(),
+);
+decorationsAtRest();
 
 // The route change is the router's; the greeting is the home screen's.
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
@@ -86,6 +92,8 @@ describe('LoginScreen sign-in', () => {
   );
 
   it('waits 4 s under the card, saves the three keys one after another and opens home', async () => {
+    // Every decoration running, as on most phones.
+    setReducedMotion(false);
     await openLogin();
     await typeId('  123456789 ');
     await choose('MelBet');

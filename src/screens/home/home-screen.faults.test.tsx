@@ -4,8 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CustomSnackBar } from '@/components/custom-snack-bar';
 import { failOnFaultNoise, failStorage, sendToBackground } from '@/test/faults';
 import { renderWithHosts } from '@/test/render-app';
+import { decorationsAtRest } from '@/test/reduced-motion';
 
 import { HomeScreen } from './home-screen';
+
+jest.mock('react-native-reanimated', () =>
+  require('@/test/reduced-motion').reanimatedWithReducedMotion(),
+);
+decorationsAtRest();
 
 const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
 

@@ -4,10 +4,16 @@ import { Profiler } from 'react';
 
 import { CustomSnackBar } from '@/components/custom-snack-bar';
 import { renderWithHosts } from '@/test/render-app';
+import { decorationsAtRest, setReducedMotion } from '@/test/reduced-motion';
 import { AppColors } from '@/theme/colors';
 
 import { HomeScreen } from './home-screen';
 import { surfaceUnhandledRejections } from '@/test/faults';
+
+jest.mock('react-native-reanimated', () =>
+  require('@/test/reduced-motion').reanimatedWithReducedMotion(),
+);
+decorationsAtRest();
 
 const mockForeground: ((foreground: boolean) => void)[] = [];
 jest.mock('@/services/app-lifecycle', () => ({
@@ -70,6 +76,8 @@ afterEach(() => {
 
 describe('HomeScreen start', () => {
   it('shows the stored player, no round, the full board and 30:00 counting down', async () => {
+    // Every decoration running, as on most phones.
+    setReducedMotion(false);
     await openHome();
     expect(screen.getByText(ID)).toBeOnTheScreen();
     expect(screen.getByText('-')).toBeOnTheScreen();
