@@ -8,7 +8,7 @@ import { decorationsAtRest, setReducedMotion } from '@/test/reduced-motion';
 import { AppColors } from '@/theme/colors';
 
 import { HomeScreen } from './home-screen';
-import { surfaceUnhandledRejections } from '@/test/faults';
+import { failStorage, restoreStorage, surfaceUnhandledRejections } from '@/test/faults';
 
 jest.mock('react-native-reanimated', () =>
   require('@/test/reduced-motion').reanimatedWithReducedMotion(),
@@ -49,14 +49,6 @@ const rowOpacities = () =>
 let banner: jest.SpyInstance;
 const undo: (() => void)[] = [];
 
-/** Makes one store operation fail until the end of the test. */
-function failStore(method: 'getItem' | 'setItem') {
-  const fn = AsyncStorage[method] as jest.Mock;
-  const impl = fn.getMockImplementation();
-  fn.mockRejectedValue(new Error(`${method} failed`));
-  undo.push(() => fn.mockImplementation(impl));
-}
-
 /** Fixes the next values of Math.random. */
 function nextRandoms(...values: number[]) {
   const spy = jest.spyOn(Math, 'random');
@@ -72,6 +64,7 @@ afterEach(() => {
   jest.useRealTimers();
   banner.mockRestore();
   undo.splice(0).forEach((f) => f());
+  restoreStorage();
 });
 
 describe('HomeScreen start', () => {
@@ -100,7 +93,7 @@ describe('HomeScreen start', () => {
     ['an unreadable', {}],
   ])('shows "-" for %s player ID', async (name, store) => {
     if (name === 'an unreadable') {
-      failStore('getItem');
+      failStorage('getItem');
     }
     await openHome(store);
     expect(screen.getAllByText('-')).toHaveLength(2);
@@ -300,7 +293,7 @@ describe('app lifecycle and cost', () => {
 
   it('keeps counting when the store cannot be written', async () => {
     await openHome();
-    failStore('setItem');
+    failStorage('setItem');
     await advance(3000);
     expect(screen.getByText('29:57')).toBeOnTheScreen();
     await surfaceUnhandledRejections();
