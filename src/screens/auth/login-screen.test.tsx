@@ -4,10 +4,8 @@ import { router } from 'expo-router';
 
 import { getDialogs } from '@/components/dialog-stack';
 import { freshSignIn } from '@/screens/home/fresh-sign-in';
-import { renderWithHosts } from '@/test/render-app';
+import { openLogin } from '@/test/open-login';
 import { decorationsAtRest, setReducedMotion } from '@/test/reduced-motion';
-
-import { LoginScreen } from './login-screen';
 
 jest.mock('react-native-reanimated', () =>
   require('@/test/reduced-motion').reanimatedWithReducedMotion(),
@@ -17,13 +15,6 @@ decorationsAtRest();
 // The route change is the router's; the greeting is the home screen's.
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 const replace = jest.mocked(router.replace);
-
-async function openLogin(store: Record<string, string> = {}) {
-  await AsyncStorage.multiSet(Object.entries(store));
-  await renderWithHosts(<LoginScreen />);
-  // Let the language switch read the store and report.
-  await act(() => jest.advanceTimersByTimeAsync(0));
-}
 
 const idField = (hint = 'Enter your Player ID') => screen.getByLabelText(hint);
 const typeId = (text: string) => fireEvent.changeText(idField(), text);

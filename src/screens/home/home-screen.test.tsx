@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { CustomSnackBar } from '@/components/custom-snack-bar';
+import { openHome, PLAYER_ID } from '@/test/open-home';
 import { renderWithHosts } from '@/test/render-app';
 import { decorationsAtRest, setReducedMotion } from '@/test/reduced-motion';
 import { AppColors } from '@/theme/colors';
@@ -24,20 +25,8 @@ jest.mock('@/services/app-lifecycle', () => ({
 }));
 
 const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
-const ID = '123456789';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-async function openHome(store: Record<string, string> = {}, showConnectedBanner = false) {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet(Object.entries({ player_id: ID, ...store }));
-  await renderWithHosts(<HomeScreen showConnectedBanner={showConnectedBanner} />);
-  await advance(0);
-  // Lay the cell areas out as on a 412-wide phone.
-  for (const area of screen.getAllByTestId('cell-area', { includeHiddenElements: true })) {
-    await fireEvent(area, 'layout', { nativeEvent: { layout: { width: 286, height: 48 } } });
-  }
-}
 
 const tap = (text: string) => fireEvent.press(screen.getByText(text));
 const stored = async (key: string) => AsyncStorage.getItem(key);
@@ -56,8 +45,9 @@ function nextRandoms(...values: number[]) {
   undo.push(() => spy.mockRestore());
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ now: T0 });
+  await AsyncStorage.clear();
   banner = jest.spyOn(CustomSnackBar, 'show');
 });
 afterEach(() => {
@@ -72,7 +62,7 @@ describe('HomeScreen start', () => {
     // Every decoration running, as on most phones.
     setReducedMotion(false);
     await openHome();
-    expect(screen.getByText(ID)).toBeOnTheScreen();
+    expect(screen.getByText(PLAYER_ID)).toBeOnTheScreen();
     expect(screen.getByText('-')).toBeOnTheScreen();
     expect(screen.getByText('30:00')).toBeOnTheScreen();
     expect(screen.getAllByTestId('cell')).toHaveLength(35);
@@ -141,7 +131,7 @@ describe('HomeScreen start', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByText(/^الاختيارات عشوائية/)).toBeOnTheScreen();
-    expect(screen.getByText(ID)).toBeOnTheScreen();
+    expect(screen.getByText(PLAYER_ID)).toBeOnTheScreen();
     expect(screen.getByText('QUORVAN ')).toBeOnTheScreen();
     expect(screen.queryByText('SELECT ROUND')).toBeNull();
   });
@@ -301,7 +291,7 @@ describe('app lifecycle and cost', () => {
 
   it('commits at most once a second while idle', async () => {
     await AsyncStorage.clear();
-    await AsyncStorage.setItem('player_id', ID);
+    await AsyncStorage.setItem('player_id', PLAYER_ID);
     let commits = 0;
     await renderWithHosts(
       <Profiler id="home" onRender={() => commits++}>
