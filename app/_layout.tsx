@@ -10,6 +10,7 @@ import { FeedbackHosts } from '@/components/feedback/feedback-hosts';
 import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
 import { SnackBarHost } from '@/components/feedback/snack-bar-host';
 import { SystemBarBackdrop } from '@/components/system-bar-backdrop';
+import { AppSystemUi } from '@/services/system-ui';
 import { AppColors } from '@/theme/colors';
 import { fontSources } from '@/theme/typography';
 
@@ -20,6 +21,9 @@ NativeSplash.preventAutoHideAsync().catch(() => {});
 export default function ZorbixPro() {
   const [fontsLoaded, fontError] = useFonts(fontSources);
   const ready = fontsLoaded || fontError !== null;
+
+  // Light icons on the system bars for the whole app, set once.
+  useEffect(() => AppSystemUi.setDefaultStyle(), []);
 
   useEffect(() => {
     if (ready) NativeSplash.hideAsync().catch(() => {});

@@ -1,8 +1,7 @@
 import { Redirect } from 'expo-router';
-import { useEffect, useState } from 'react';
 
-import { freshSignIn } from '@/screens/home/fresh-sign-in';
 import { HomeScreen } from '@/screens/home/home-screen';
+import { useFreshSignIn } from '@/screens/home/use-fresh-sign-in';
 
 /**
  * Only the sign-in opens this page directly. Reached any other way (a typed
@@ -10,10 +9,7 @@ import { HomeScreen } from '@/screens/home/home-screen';
  * knows whether anyone is signed in.
  */
 export default function HomeRoute() {
-  const [greet] = useState(() => freshSignIn.pending);
-  useEffect(() => {
-    freshSignIn.pending = false;
-  }, []);
-  if (!greet) return <Redirect href="/" />;
+  const fresh = useFreshSignIn();
+  if (!fresh) return <Redirect href="/" />;
   return <HomeScreen showConnectedBanner />;
 }

@@ -1,56 +1,19 @@
 import { surfaceUnhandledRejections } from '@/test/faults';
 import { counting, locked } from '@/test/usage-states';
+import { FakeUsageStore, startUsageTimer } from '@/test/usage-store';
 
-import { createUsageTimer, LOCK_MS, type UsageKey, type UsageStore } from './usage';
+import { LOCK_MS } from './usage';
 
 const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
 const DAY_S = LOCK_MS / 1000;
 
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
-/** A store that can be told to refuse reads, or writes and removals. */
-class Storage implements UsageStore {
-  readonly data = new Map<UsageKey, number>();
-  readonly writes: string[] = [];
-  failReads = false;
-  failWrites = false;
-  /** Keys whose writes alone fail, as when the store is full (removals still work). */
-  readonly full = new Set<UsageKey>();
-
-  constructor(initial: Partial<Record<UsageKey, number>> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.data.set(k as UsageKey, v);
-  }
-
-  async get(key: UsageKey) {
-    if (this.failReads) throw new Error('read failed');
-    return this.data.get(key) ?? null;
-  }
-
-  async set(key: UsageKey, value: number) {
-    if (this.failWrites || this.full.has(key)) throw new Error('write failed');
-    this.writes.push(`${key}=${value}`);
-    this.data.set(key, value);
-  }
-
-  async remove(key: UsageKey) {
-    if (this.failWrites) throw new Error('remove failed');
-    this.writes.push(`-${key}`);
-    this.data.delete(key);
-  }
-}
-
-function open(storage: Storage) {
-  const onLimitReached = jest.fn();
-  const timer = createUsageTimer({ store: storage, onLimitReached });
-  timer.start();
-  return { timer, onLimitReached, state: () => timer.getState() };
-}
-
 beforeEach(() => jest.useFakeTimers({ now: T0 }));
 afterEach(() => jest.useRealTimers());
 
 describe('a failing store', () => {
-  it.each<[string, (s: Storage) => void]>([
+  it.each<[string, (s: FakeUsageStore) => void]>([
     ['reads', (s) => (s.failReads = true)],
     ['writes and removals', (s) => (s.failWrites = true)],
     [
@@ -63,8 +26,8 @@ describe('a failing store', () => {
   ])(
     'refusing %s after the start still counts, locks for a day and refills',
     async (_name, fail) => {
-      const storage = new Storage({ remaining_seconds: 3 });
-      const home = open(storage);
+      const storage = new FakeUsageStore({ remaining_seconds: 3 });
+      const home = startUsageTimer(storage);
       await advance(0);
       fail(storage);
       await advance(3000);
@@ -85,8 +48,8 @@ describe('a failing store', () => {
   );
 
   it('keeps the last second of allowance when a full store refuses the lock', async () => {
-    const storage = new Storage({ remaining_seconds: 2 });
-    const home = open(storage);
+    const storage = new FakeUsageStore({ remaining_seconds: 2 });
+    const home = startUsageTimer(storage);
     storage.full.add('daily_locked_until');
     await advance(2000);
     expect(home.state()).toEqual(locked(DAY_S));
@@ -96,7 +59,7 @@ describe('a failing store', () => {
 
     // The next start locks again at its first second, this time for good.
     storage.full.clear();
-    const restarted = open(storage);
+    const restarted = startUsageTimer(storage);
     await advance(1000);
     expect(restarted.state()).toEqual(locked(DAY_S));
     expect(storage.data.get('daily_locked_until')).toBe(Date.now() + LOCK_MS);
@@ -104,8 +67,8 @@ describe('a failing store', () => {
   });
 
   it('ends a passed lock that cannot be removed and does not lock again', async () => {
-    const storage = new Storage({ daily_locked_until: T0 + 1000 });
-    const home = open(storage);
+    const storage = new FakeUsageStore({ daily_locked_until: T0 + 1000 });
+    const home = startUsageTimer(storage);
     await advance(0);
     storage.failWrites = true;
     await advance(1000);
@@ -123,8 +86,8 @@ describe('the clock set back by a day during the lock', () => {
   const lockEnd = T0 + 10_000;
 
   it('while the screen is open: a day left at most, stored, then refilled a day later', async () => {
-    const storage = new Storage({ daily_locked_until: lockEnd });
-    const home = open(storage);
+    const storage = new FakeUsageStore({ daily_locked_until: lockEnd });
+    const home = startUsageTimer(storage);
     await advance(0);
     expect(home.state()).toEqual(locked(10));
     jest.setSystemTime(T0 - LOCK_MS);
@@ -136,7 +99,7 @@ describe('the clock set back by a day during the lock', () => {
     expect(home.state()).toEqual(locked(DAY_S - 3600));
 
     home.timer.dispose();
-    const again = open(storage);
+    const again = startUsageTimer(storage);
     await advance(0);
     expect(again.state()).toEqual(locked(DAY_S - 3600));
     jest.setSystemTime(Date.now() + LOCK_MS - 3600_000 - 1000);
@@ -149,8 +112,8 @@ describe('the clock set back by a day during the lock', () => {
     ['at the next start', false],
     ['while the app was away', true],
   ])('%s: opens with a day left, not two', async (_name, resumed) => {
-    const storage = new Storage({ daily_locked_until: lockEnd });
-    const first = open(storage);
+    const storage = new FakeUsageStore({ daily_locked_until: lockEnd });
+    const first = startUsageTimer(storage);
     await advance(0);
     first.timer.pause();
     jest.setSystemTime(T0 - LOCK_MS);
@@ -159,7 +122,7 @@ describe('the clock set back by a day during the lock', () => {
       first.timer.resume();
     } else {
       first.timer.dispose();
-      home = open(storage);
+      home = startUsageTimer(storage);
     }
     await advance(0);
     expect(home.state()).toEqual(locked(DAY_S));
@@ -169,8 +132,8 @@ describe('the clock set back by a day during the lock', () => {
   });
 
   it('counts down from memory when the bounded end cannot be stored', async () => {
-    const storage = new Storage({ daily_locked_until: lockEnd });
-    const home = open(storage);
+    const storage = new FakeUsageStore({ daily_locked_until: lockEnd });
+    const home = startUsageTimer(storage);
     await advance(0);
     storage.failWrites = true;
     jest.setSystemTime(T0 - LOCK_MS);
@@ -183,15 +146,15 @@ describe('the clock set back by a day during the lock', () => {
   });
 
   it('leaves a lock that was just set alone', async () => {
-    const storage = new Storage({ remaining_seconds: 1 });
-    const home = open(storage);
+    const storage = new FakeUsageStore({ remaining_seconds: 1 });
+    const home = startUsageTimer(storage);
     await advance(1000);
     expect(home.state()).toEqual(locked(DAY_S));
-    storage.writes.length = 0;
+    storage.log.length = 0;
     home.timer.pause();
     home.timer.resume();
     await advance(1000);
     expect(home.state()).toEqual(locked(DAY_S - 1));
-    expect(storage.writes).toEqual([]);
+    expect(storage.log).toEqual([]);
   });
 });

@@ -1,42 +1,13 @@
 import { surfaceUnhandledRejections } from '@/test/faults';
+import { FakeUsageStore, startUsageTimer } from '@/test/usage-store';
 
-import { createUsageTimer, LOCK_MS, type UsageKey, type UsageStore } from './usage';
+import { LOCK_MS, type UsageKey } from './usage';
 
 const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
 
-class FakeStore implements UsageStore {
-  readonly data = new Map<UsageKey, number>();
-  readonly log: string[] = [];
-  failing = false;
-
-  constructor(initial: Partial<Record<UsageKey, number>> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.data.set(k as UsageKey, v);
-  }
-
-  async get(key: UsageKey) {
-    if (this.failing) throw new Error('read failed');
-    return this.data.get(key) ?? null;
-  }
-
-  async set(key: UsageKey, value: number) {
-    if (this.failing) throw new Error('write failed');
-    this.log.push(`set ${key}=${value}`);
-    this.data.set(key, value);
-  }
-
-  async remove(key: UsageKey) {
-    if (this.failing) throw new Error('remove failed');
-    this.log.push(`remove ${key}`);
-    this.data.delete(key);
-  }
-}
-
 function setup(initial: Partial<Record<UsageKey, number>> = {}) {
-  const store = new FakeStore(initial);
-  const onLimitReached = jest.fn();
-  const timer = createUsageTimer({ store, onLimitReached });
-  timer.start();
-  return { store, onLimitReached, timer, state: () => timer.getState() };
+  const store = new FakeUsageStore(initial);
+  return { store, ...startUsageTimer(store) };
 }
 
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
@@ -195,7 +166,8 @@ describe('usage countdown', () => {
   it('keeps counting, locking and unlocking from memory when the store fails', async () => {
     const { store, state, onLimitReached } = setup({ remaining_seconds: 3 });
     await advance(0);
-    store.failing = true;
+    store.failReads = true;
+    store.failWrites = true;
     await advance(2000);
     expect(state().remainingSeconds).toBe(1);
     await advance(1000);

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle, useReducedMotion } from 'react-native-reanimated';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { setReducedMotion } from '@/test/reduced-motion';
 
 import { AnimatedLogoTitle } from './animated-logo-title';
 
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  useReducedMotion: jest.fn(() => false),
-}));
+jest.mock('react-native-reanimated', () =>
+  require('@/test/reduced-motion').reanimatedWithReducedMotion(),
+);
 
 type Moved = { opacity?: number; transform?: Record<string, number>[] };
 const style = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)) as Moved;
@@ -30,7 +30,7 @@ async function showTitle(props: Parameters<typeof AnimatedLogoTitle>[0] = {}) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(useReducedMotion).mockReturnValue(false);
+  setReducedMotion(false);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -83,7 +83,7 @@ describe('AnimatedLogoTitle', () => {
   ])(
     'with %s it shows at rest from the first frame and runs nothing',
     async (_n, props, reduced) => {
-      jest.mocked(useReducedMotion).mockReturnValue(reduced);
+      setReducedMotion(reduced);
       await showTitle(props);
       await advance(1100);
       expect(style('logo-title').opacity).toBe(1);

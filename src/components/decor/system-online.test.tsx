@@ -1,20 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle, useReducedMotion } from 'react-native-reanimated';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { setReducedMotion } from '@/test/reduced-motion';
 
 import { SystemOnline } from './system-online';
 
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  useReducedMotion: jest.fn(() => false),
-}));
+jest.mock('react-native-reanimated', () =>
+  require('@/test/reduced-motion').reanimatedWithReducedMotion(),
+);
 
 const opacity = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)).opacity as number;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(useReducedMotion).mockReturnValue(false);
+  setReducedMotion(false);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -52,7 +52,7 @@ describe('SystemOnline', () => {
   });
 
   it('stands at its brightest under reduced motion', async () => {
-    jest.mocked(useReducedMotion).mockReturnValue(true);
+    setReducedMotion(true);
     await render(<SystemOnline />);
     await advance(900);
     expect(opacity('system-online')).toBe(1);

@@ -1,24 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
-import Animated, {
-  getAnimatedStyle,
-  useAnimatedStyle,
-  useReducedMotion,
-} from 'react-native-reanimated';
+import Animated, { getAnimatedStyle, useAnimatedStyle } from 'react-native-reanimated';
 
 import { SplashScreen } from '@/screens/auth/splash-screen';
+import { setReducedMotion } from '@/test/reduced-motion';
 
 import { AnimatedBorderContainer } from './animated-border-container';
 import { AnimatedLogoTitle } from './animated-logo-title';
 import { SystemOnline } from './system-online';
 import { type DecorLoopOptions, useDecorLoop } from './use-decor-loop';
 
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  useReducedMotion: jest.fn(() => false),
-}));
+jest.mock('react-native-reanimated', () =>
+  require('@/test/reduced-motion').reanimatedWithReducedMotion(),
+);
 
 function Probe({ options }: { options?: DecorLoopOptions }) {
   const value = useDecorLoop(1000, options);
@@ -36,7 +31,7 @@ function appStateListener(): (state: AppStateStatus) => void {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(useReducedMotion).mockReturnValue(false);
+  setReducedMotion(false);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -94,7 +89,7 @@ describe('useDecorLoop', () => {
     ['under reduced motion', {}, true],
     ['when switched off', { enabled: false }, false],
   ])('stands still at its rest value %s', async (_name, options, reduced) => {
-    jest.mocked(useReducedMotion).mockReturnValue(reduced);
+    setReducedMotion(reduced);
     await render(<Probe options={{ ...options, restAt: 0.5 }} />);
     await advance(700);
     expect(probe()).toBe(0.5);
@@ -102,7 +97,7 @@ describe('useDecorLoop', () => {
   });
 
   it('keeps pacing loops running under reduced motion when asked to', async () => {
-    jest.mocked(useReducedMotion).mockReturnValue(true);
+    setReducedMotion(true);
     await render(<Probe options={{ honourReducedMotion: false }} />);
     await advance(400);
     expect(probe()).toBeCloseTo(0.4, 1);

@@ -1,22 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
-import { FeedbackHosts } from '@/components/feedback/feedback-hosts';
-import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
 import { LoginScreen } from '@/screens/auth/login-screen';
 import { reachableControls } from '@/test/a11y-audit';
-import { fakeBackHandler, pressBack, resetFeedback, testMetrics } from '@/test/render-app';
+import {
+  connectivityListeners,
+  fakeNetInfo,
+  offline,
+  renderUnderOfflineWrapper,
+} from '@/test/offline';
+import { decorationsAtRest } from '@/test/reduced-motion';
+import { fakeBackHandler, pressBack } from '@/test/render-app';
+
+jest.mock('react-native-reanimated', () =>
+  require('@/test/reduced-motion').reanimatedWithReducedMotion(),
+);
+decorationsAtRest();
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
-type Answer = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
-let connectivity: ((state: Answer) => void)[] = [];
-const goOffline = () =>
-  act(() => connectivity.forEach((l) => l({ isConnected: false, isInternetReachable: false })));
+const goOffline = () => act(() => connectivityListeners().forEach((l) => l(offline)));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const anyButton = (name: string) =>
@@ -26,17 +31,8 @@ const field = () =>
 
 /** The login screen in the app's own layers: pages, then dialogs, then the offline overlay. */
 async function openLogin() {
-  resetFeedback();
   fakeBackHandler();
-  await render(
-    <SafeAreaProvider initialMetrics={testMetrics}>
-      <NoInternetWrapper>
-        <FeedbackHosts>
-          <LoginScreen />
-        </FeedbackHosts>
-      </NoInternetWrapper>
-    </SafeAreaProvider>,
-  );
+  await renderUnderOfflineWrapper(<LoginScreen />);
   await advance(0);
 }
 
@@ -68,12 +64,7 @@ const names = () => reachableControls().map((c) => c.name);
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  connectivity = [];
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true });
-  (NetInfo.addEventListener as jest.Mock).mockImplementation((l: (s: Answer) => void) => {
-    connectivity.push(l);
-    return () => {};
-  });
+  fakeNetInfo();
 });
 afterEach(() => {
   jest.useRealTimers();

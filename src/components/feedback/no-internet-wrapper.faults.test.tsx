@@ -1,49 +1,23 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
-import { TextInput } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomLoading } from '@/components/feedback/custom-loading';
-import { FeedbackHosts } from '@/components/feedback/feedback-hosts';
-import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
-import { resetFeedback, testMetrics } from '@/test/render-app';
+import {
+  type Answer,
+  connectivityListeners,
+  fakeNetInfo,
+  offline,
+  online,
+  pageMounts,
+  renderUnderOfflineWrapper,
+  TypingPage,
+} from '@/test/offline';
 
-type Answer = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
-const online: Answer = { isConnected: true, isInternetReachable: true };
-const offline: Answer = { isConnected: false, isInternetReachable: false };
-
-let listeners: ((state: Answer) => void)[] = [];
 const overlays = () => screen.queryAllByTestId('offline-overlay').length;
-
-let mounts = 0;
-function Page() {
-  useEffect(() => {
-    mounts++;
-  }, []);
-  const [text, setText] = useState('');
-  return <TextInput placeholder="Player ID" value={text} onChangeText={setText} />;
-}
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetFeedback();
-  mounts = 0;
-  listeners = [];
-  jest.mocked(NetInfo.fetch).mockResolvedValue(online as NetInfoState);
-  jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
-    listeners.push(l as (state: Answer) => void);
-    return () => {};
-  });
-  await render(
-    <SafeAreaProvider initialMetrics={testMetrics}>
-      <NoInternetWrapper>
-        <FeedbackHosts>
-          <Page />
-        </FeedbackHosts>
-      </NoInternetWrapper>
-    </SafeAreaProvider>,
-  );
+  fakeNetInfo();
+  await renderUnderOfflineWrapper(<TypingPage />);
   await fireEvent.changeText(screen.getByPlaceholderText('Player ID'), '123456789');
   await act(() => CustomLoading.show(false, 'Please Wait'));
 });
@@ -63,13 +37,13 @@ describe('connectivity flapping ten times in a second', () => {
   ])('ends %s with at most one overlay and nothing remounted', async (_name, last, expected) => {
     const seen: number[] = [];
     for (const state of flaps(last)) {
-      await act(async () => listeners.forEach((l) => l(state)));
+      await act(async () => connectivityListeners().forEach((l) => l(state)));
       seen.push(overlays());
       await act(() => jest.advanceTimersByTimeAsync(100));
     }
     expect(Math.max(...seen)).toBe(1);
     expect(overlays()).toBe(expected);
-    expect(mounts).toBe(1);
+    expect(pageMounts()).toBe(1);
     expect(
       screen.getByDisplayValue('123456789', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
@@ -80,8 +54,10 @@ describe('connectivity flapping ten times in a second', () => {
     ['offline', offline, 1],
     ['online', online, 0],
   ])('ends %s when all ten arrive at once', async (_name, last, expected) => {
-    await act(async () => flaps(last).forEach((state) => listeners.forEach((l) => l(state))));
+    await act(async () =>
+      flaps(last).forEach((state) => connectivityListeners().forEach((l) => l(state))),
+    );
     expect(overlays()).toBe(expected);
-    expect(mounts).toBe(1);
+    expect(pageMounts()).toBe(1);
   });
 });

@@ -1,47 +1,26 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
-import { TextInput } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomErrorDialog } from '@/components/feedback/custom-error-dialog';
 import { CustomLoading } from '@/components/feedback/custom-loading';
-import { FeedbackHosts } from '@/components/feedback/feedback-hosts';
-import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
-import { resetFeedback, testMetrics } from '@/test/render-app';
-
-type Answer = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
-const online: Answer = { isConnected: true, isInternetReachable: true };
-const offline: Answer = { isConnected: false, isInternetReachable: false };
+import {
+  type Answer,
+  connectivityListeners,
+  fakeNetInfo,
+  offline,
+  online,
+  pageMounts,
+  renderUnderOfflineWrapper,
+  TypingPage,
+} from '@/test/offline';
 
 const fetchMock = NetInfo.fetch as jest.Mock;
-const subscribeMock = NetInfo.addEventListener as jest.Mock;
-let listeners: ((state: Answer) => void)[] = [];
 const unsubscribe = jest.fn();
 
-const emit = (state: Answer) => act(() => listeners.forEach((l) => l(state)));
+const emit = (state: Answer) => act(() => connectivityListeners().forEach((l) => l(state)));
 const overlay = () => screen.queryByTestId('offline-overlay');
 
-let mounts = 0;
-function Page() {
-  useEffect(() => {
-    mounts++;
-  }, []);
-  const [text, setText] = useState('');
-  return <TextInput placeholder="Enter your Player ID" value={text} onChangeText={setText} />;
-}
-
-async function start() {
-  await render(
-    <SafeAreaProvider initialMetrics={testMetrics}>
-      <NoInternetWrapper>
-        <FeedbackHosts>
-          <Page />
-        </FeedbackHosts>
-      </NoInternetWrapper>
-    </SafeAreaProvider>,
-  );
-}
+const start = () => renderUnderOfflineWrapper(<TypingPage />);
 
 function deferred() {
   let resolve: (a: Answer) => void = () => {};
@@ -50,21 +29,14 @@ function deferred() {
 }
 
 beforeEach(() => {
-  resetFeedback();
-  mounts = 0;
-  listeners = [];
   unsubscribe.mockClear();
-  fetchMock.mockResolvedValue(online);
-  subscribeMock.mockImplementation((l: (s: Answer) => void) => {
-    listeners.push(l);
-    return unsubscribe;
-  });
+  fakeNetInfo(unsubscribe);
 });
 
 describe('NoInternetWrapper', () => {
   it('covers the page while offline and uncovers it unchanged when back', async () => {
     await start();
-    await fireEvent.changeText(screen.getByPlaceholderText('Enter your Player ID'), '123456789');
+    await fireEvent.changeText(screen.getByPlaceholderText('Player ID'), '123456789');
     expect(overlay()).not.toBeOnTheScreen();
 
     await emit(offline);
@@ -74,7 +46,7 @@ describe('NoInternetWrapper', () => {
     await emit(online);
     expect(overlay()).not.toBeOnTheScreen();
     expect(screen.getByDisplayValue('123456789')).toBeOnTheScreen();
-    expect(mounts).toBe(1);
+    expect(pageMounts()).toBe(1);
   });
 
   it('starts covered when the first query answers offline', async () => {

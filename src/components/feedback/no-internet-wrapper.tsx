@@ -8,7 +8,6 @@ import { ProgressSpinner } from '@/components/feedback/progress-spinner';
 import { InertLayer } from '@/components/inert-layer';
 import { MaterialIcons } from '@/components/material-icon';
 import { connectivity } from '@/services/connectivity';
-import { AppSystemUi } from '@/services/system-ui';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 // The overlay speaks English in both languages.
@@ -37,10 +36,6 @@ export function NoInternetWrapper({ children }: { children: ReactNode }) {
       unsubscribe();
     };
   }, []);
-
-  useEffect(() => {
-    AppSystemUi.setDefaultStyle();
-  });
 
   useEffect(() => {
     // Keys would otherwise go on typing into a field nobody can see.

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { failStorage, restoreStorage } from '@/test/faults';
+
 import { Auth } from './auth';
 
 jest.mock('@/screens/home/home-screen', () => {
@@ -23,7 +25,10 @@ async function startGate(store: Record<string, string>) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  restoreStorage();
+  jest.useRealTimers();
+});
 
 describe('Auth', () => {
   it.each<[string, Record<string, string>, string]>([
@@ -43,7 +48,7 @@ describe('Auth', () => {
   });
 
   it('leaves the splash for the login screen when the store cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('read failed'));
+    failStorage('getItem');
     await render(<Auth />);
     await act(() => jest.advanceTimersByTimeAsync(2500));
     expect(screen.getByText('login')).toBeOnTheScreen();

@@ -7,7 +7,6 @@ import { LoginScreen } from '@/screens/auth/login-screen';
 import { SplashScreen } from '@/screens/auth/splash-screen';
 import { HomeScreen } from '@/screens/home/home-screen';
 import { prefs } from '@/services/prefs';
-import { AppSystemUi } from '@/services/system-ui';
 import { AppColors } from '@/theme/colors';
 
 type GateState = { isLoading: boolean; isLoggedIn: boolean };
@@ -39,8 +38,6 @@ export function Auth() {
     })();
     return () => controller.abort();
   }, []);
-
-  AppSystemUi.setDefaultStyle();
 
   if (state.isLoading) return <SplashScreen />;
   return (

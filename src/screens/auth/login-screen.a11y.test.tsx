@@ -2,9 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clippedAtFontScale, controlFaults, reachableControls } from '@/test/a11y-audit';
-import { renderWithHosts } from '@/test/render-app';
+import { openLogin } from '@/test/open-login';
+import { decorationsAtRest } from '@/test/reduced-motion';
 
-import { LoginScreen } from './login-screen';
+jest.mock('react-native-reanimated', () =>
+  require('@/test/reduced-motion').reanimatedWithReducedMotion(),
+);
+decorationsAtRest();
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
@@ -71,9 +75,7 @@ describe.each([
   it.each(states)(
     '%s: every control has a role and a name in the language, and no text is cut at the largest font',
     async (_state, reach, expected) => {
-      await AsyncStorage.setItem('app_language', code);
-      await renderWithHosts(<LoginScreen />);
-      await advance(0);
+      await openLogin({ app_language: code });
       await reach(w);
       await advance(0);
       const names = reachableControls().map((c) => c.name);
@@ -86,8 +88,7 @@ describe.each([
 
 describe('LoginScreen announcements', () => {
   it('raises the error dialog as an alert that is read out at once', async () => {
-    await renderWithHosts(<LoginScreen />);
-    await advance(0);
+    await openLogin();
     await press('button', 'LOGIN');
     await advance(120);
     const dialog = screen.getByTestId('error-dialog');
@@ -99,8 +100,7 @@ describe('LoginScreen announcements', () => {
   });
 
   it('names the chosen platform as the picker value', async () => {
-    await renderWithHosts(<LoginScreen />);
-    await advance(0);
+    await openLogin();
     await press('button', 'Choose Platform');
     await press('radio', 'MelBet');
     expect(screen.getByRole('button', { name: 'Choose Platform' })).toHaveAccessibilityValue({

@@ -4,9 +4,13 @@ import { router } from 'expo-router';
 
 import { freshSignIn } from '@/screens/home/fresh-sign-in';
 import { failOnFaultNoise, failStorage, restoreStorage, sendToBackground } from '@/test/faults';
-import { renderWithHosts } from '@/test/render-app';
+import { openLogin } from '@/test/open-login';
+import { decorationsAtRest } from '@/test/reduced-motion';
 
-import { LoginScreen } from './login-screen';
+jest.mock('react-native-reanimated', () =>
+  require('@/test/reduced-motion').reanimatedWithReducedMotion(),
+);
+decorationsAtRest();
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 const replace = jest.mocked(router.replace);
@@ -14,11 +18,6 @@ const setItem = jest.mocked(AsyncStorage.setItem);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const idField = () => screen.getByLabelText('Enter your Player ID');
-
-async function openLogin() {
-  await renderWithHosts(<LoginScreen />);
-  await advance(0);
-}
 
 async function fillIn(typed: string) {
   await fireEvent.changeText(idField(), typed);

@@ -4,20 +4,17 @@ import { router } from 'expo-router';
 
 import { getDialogs } from '@/components/feedback/dialog-stack';
 import { freshSignIn } from '@/screens/home/fresh-sign-in';
-import { renderWithHosts } from '@/test/render-app';
+import { openLogin } from '@/test/open-login';
+import { decorationsAtRest, setReducedMotion } from '@/test/reduced-motion';
 
-import { LoginScreen } from './login-screen';
+jest.mock('react-native-reanimated', () =>
+  require('@/test/reduced-motion').reanimatedWithReducedMotion(),
+);
+decorationsAtRest();
 
 // The route change is the router's; the greeting is the home screen's.
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 const replace = jest.mocked(router.replace);
-
-async function openLogin(store: Record<string, string> = {}) {
-  await AsyncStorage.multiSet(Object.entries(store));
-  await renderWithHosts(<LoginScreen />);
-  // Let the language switch read the store and report.
-  await act(() => jest.advanceTimersByTimeAsync(0));
-}
 
 const idField = (hint = 'Enter your Player ID') => screen.getByLabelText(hint);
 const typeId = (text: string) => fireEvent.changeText(idField(), text);
@@ -86,6 +83,8 @@ describe('LoginScreen sign-in', () => {
   );
 
   it('waits 4 s under the card, saves the three keys one after another and opens home', async () => {
+    // Every decoration running, as on most phones.
+    setReducedMotion(false);
     await openLogin();
     await typeId('  123456789 ');
     await choose('MelBet');

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle, useReducedMotion } from 'react-native-reanimated';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { STATUS_THRESHOLDS } from '@/logic/decor/splash';
+import { setReducedMotion } from '@/test/reduced-motion';
 
 import { SplashScreen } from './splash-screen';
 
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  useReducedMotion: jest.fn(() => false),
-}));
+jest.mock('react-native-reanimated', () =>
+  require('@/test/reduced-motion').reanimatedWithReducedMotion(),
+);
 
 type Moved = { opacity?: number; transform?: Record<string, number>[] };
 const style = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)) as Moved;
@@ -26,7 +25,7 @@ async function showSplash() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(useReducedMotion).mockReturnValue(false);
+  setReducedMotion(false);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -91,7 +90,7 @@ describe('SplashScreen', () => {
   });
 
   it('under reduced motion keeps the backdrop and the logo still but still steps the lines', async () => {
-    jest.mocked(useReducedMotion).mockReturnValue(true);
+    setReducedMotion(true);
     await showSplash();
     await advance(900);
     expect(screen.queryByTestId('scan-band')).toBeNull();

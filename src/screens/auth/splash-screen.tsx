@@ -4,7 +4,6 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 import { useDecorLoop, useDecorMotion } from '@/components/decor/use-decor-loop';
 import { logoScale } from '@/logic/decor/splash';
 import { decorTimings } from '@/logic/decor/timings';
-import { AppSystemUi } from '@/services/system-ui';
 
 import { SplashBackdrop } from './splash/backdrop';
 import { ProgressBar } from './splash/progress-bar';
@@ -18,7 +17,6 @@ import { StatusRow } from './splash/status-row';
  * animates, all on the UI thread.
  */
 export function SplashScreen() {
-  AppSystemUi.setDefaultStyle();
   const glow = useDecorLoop(decorTimings.splashGlowMs);
   const pulse = useDecorLoop(decorTimings.splashPulseMs, { reverse: true });
   // The scan also paces the status lines, so it keeps running under reduced

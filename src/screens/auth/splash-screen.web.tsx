@@ -9,7 +9,6 @@ import {
 } from '@/components/decor/use-decor-animations.web';
 import { logoScale } from '@/logic/decor/splash';
 import { decorTimings } from '@/logic/decor/timings';
-import { AppSystemUi } from '@/services/system-ui';
 
 import { SplashBackdrop } from './splash/backdrop.web';
 import { ProgressBar } from './splash/progress-bar.web';
@@ -23,7 +22,6 @@ import { StatusRow } from './splash/status-row.web';
  * is a compositor animation of transform or opacity, so the page itself rests.
  */
 export function SplashScreen() {
-  AppSystemUi.setDefaultStyle();
   const moving = useDecorMotion();
 
   return (

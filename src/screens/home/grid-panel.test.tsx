@@ -1,16 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { createUsageTimer, type UsageStore } from '@/logic/usage';
+import { createUsageTimer } from '@/logic/usage';
+import { FakeUsageStore } from '@/test/usage-store';
 
 import { GridPanel } from './grid-panel';
 
-const store: UsageStore = {
-  get: async () => null,
-  set: async () => {},
-  remove: async () => {},
-};
-const usage = createUsageTimer({ store, onLimitReached: () => {} });
+const usage = createUsageTimer({ store: new FakeUsageStore(), onLimitReached: () => {} });
 
 const panel = (dailyLocked: boolean) => (
   <GridPanel

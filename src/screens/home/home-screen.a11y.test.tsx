@@ -2,9 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clippedAtFontScale, controlFaults, reachableControls } from '@/test/a11y-audit';
-import { renderWithHosts } from '@/test/render-app';
+import { openHome } from '@/test/open-home';
+import { decorationsAtRest } from '@/test/reduced-motion';
 
-import { HomeScreen } from './home-screen';
+jest.mock('react-native-reanimated', () =>
+  require('@/test/reduced-motion').reanimatedWithReducedMotion(),
+);
+decorationsAtRest();
 
 jest.mock('@/services/app-lifecycle', () => ({
   isInBackground: () => false,
@@ -14,15 +18,6 @@ jest.mock('@/services/app-lifecycle', () => ({
 const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const names = () => reachableControls().map((c) => c.name);
-
-async function openHome(store: Record<string, string>) {
-  await AsyncStorage.multiSet(Object.entries({ player_id: '123456789', ...store }));
-  await renderWithHosts(<HomeScreen showConnectedBanner={false} />);
-  await advance(0);
-  for (const area of screen.getAllByTestId('cell-area', { includeHiddenElements: true })) {
-    await fireEvent(area, 'layout', { nativeEvent: { layout: { width: 286, height: 48 } } });
-  }
-}
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: T0 });

@@ -3,9 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomSnackBar } from '@/components/feedback/custom-snack-bar';
 import { failOnFaultNoise, failStorage, sendToBackground } from '@/test/faults';
+import { decorationsAtRest } from '@/test/reduced-motion';
 import { renderWithHosts } from '@/test/render-app';
 
 import { HomeScreen } from './home-screen';
+
+jest.mock('react-native-reanimated', () =>
+  require('@/test/reduced-motion').reanimatedWithReducedMotion(),
+);
+decorationsAtRest();
 
 const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
 

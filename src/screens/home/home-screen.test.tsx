@@ -3,11 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { CustomSnackBar } from '@/components/feedback/custom-snack-bar';
-import { surfaceUnhandledRejections } from '@/test/faults';
+import { failStorage, restoreStorage, surfaceUnhandledRejections } from '@/test/faults';
+import { openHome, PLAYER_ID } from '@/test/open-home';
+import { decorationsAtRest, setReducedMotion } from '@/test/reduced-motion';
 import { renderWithHosts } from '@/test/render-app';
 import { AppColors } from '@/theme/colors';
 
 import { HomeScreen } from './home-screen';
+
+jest.mock('react-native-reanimated', () =>
+  require('@/test/reduced-motion').reanimatedWithReducedMotion(),
+);
+decorationsAtRest();
 
 const mockForeground: ((foreground: boolean) => void)[] = [];
 jest.mock('@/services/app-lifecycle', () => ({
@@ -19,20 +26,8 @@ jest.mock('@/services/app-lifecycle', () => ({
 }));
 
 const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
-const ID = '123456789';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-async function openHome(store: Record<string, string> = {}, showConnectedBanner = false) {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet(Object.entries({ player_id: ID, ...store }));
-  await renderWithHosts(<HomeScreen showConnectedBanner={showConnectedBanner} />);
-  await advance(0);
-  // Lay the cell areas out as on a 412-wide phone.
-  for (const area of screen.getAllByTestId('cell-area', { includeHiddenElements: true })) {
-    await fireEvent(area, 'layout', { nativeEvent: { layout: { width: 286, height: 48 } } });
-  }
-}
 
 const tap = (text: string) => fireEvent.press(screen.getByText(text));
 const stored = async (key: string) => AsyncStorage.getItem(key);
@@ -44,14 +39,6 @@ const rowOpacities = () =>
 let banner: jest.SpyInstance;
 const undo: (() => void)[] = [];
 
-/** Makes one store operation fail until the end of the test. */
-function failStore(method: 'getItem' | 'setItem') {
-  const fn = AsyncStorage[method] as jest.Mock;
-  const impl = fn.getMockImplementation();
-  fn.mockRejectedValue(new Error(`${method} failed`));
-  undo.push(() => fn.mockImplementation(impl));
-}
-
 /** Fixes the next values of Math.random. */
 function nextRandoms(...values: number[]) {
   const spy = jest.spyOn(Math, 'random');
@@ -59,20 +46,24 @@ function nextRandoms(...values: number[]) {
   undo.push(() => spy.mockRestore());
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ now: T0 });
+  await AsyncStorage.clear();
   banner = jest.spyOn(CustomSnackBar, 'show');
 });
 afterEach(() => {
   jest.useRealTimers();
   banner.mockRestore();
   undo.splice(0).forEach((f) => f());
+  restoreStorage();
 });
 
 describe('HomeScreen start', () => {
   it('shows the stored player, no round, the full board and 30:00 counting down', async () => {
+    // Every decoration running, as on most phones.
+    setReducedMotion(false);
     await openHome();
-    expect(screen.getByText(ID)).toBeOnTheScreen();
+    expect(screen.getByText(PLAYER_ID)).toBeOnTheScreen();
     expect(screen.getByText('-')).toBeOnTheScreen();
     expect(screen.getByText('30:00')).toBeOnTheScreen();
     expect(screen.getAllByTestId('cell')).toHaveLength(35);
@@ -93,7 +84,7 @@ describe('HomeScreen start', () => {
     ['an unreadable', {}],
   ])('shows "-" for %s player ID', async (name, store) => {
     if (name === 'an unreadable') {
-      failStore('getItem');
+      failStorage('getItem');
     }
     await openHome(store);
     expect(screen.getAllByText('-')).toHaveLength(2);
@@ -141,7 +132,7 @@ describe('HomeScreen start', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByText(/^الاختيارات عشوائية/)).toBeOnTheScreen();
-    expect(screen.getByText(ID)).toBeOnTheScreen();
+    expect(screen.getByText(PLAYER_ID)).toBeOnTheScreen();
     expect(screen.getByText('QUORVAN ')).toBeOnTheScreen();
     expect(screen.queryByText('SELECT ROUND')).toBeNull();
   });
@@ -293,7 +284,7 @@ describe('app lifecycle and cost', () => {
 
   it('keeps counting when the store cannot be written', async () => {
     await openHome();
-    failStore('setItem');
+    failStorage('setItem');
     await advance(3000);
     expect(screen.getByText('29:57')).toBeOnTheScreen();
     await surfaceUnhandledRejections();
@@ -301,7 +292,7 @@ describe('app lifecycle and cost', () => {
 
   it('commits at most once a second while idle', async () => {
     await AsyncStorage.clear();
-    await AsyncStorage.setItem('player_id', ID);
+    await AsyncStorage.setItem('player_id', PLAYER_ID);
     let commits = 0;
     await renderWithHosts(
       <Profiler id="home" onRender={() => commits++}>

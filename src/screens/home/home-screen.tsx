@@ -1,23 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
 import { AnimatedLogoTitle } from '@/components/decor/animated-logo-title';
-import { AppBackground } from '@/components/decor/app-background';
-import { SmokeLayers } from '@/components/decor/smoke-layers';
 import { SystemOnline } from '@/components/decor/system-online';
-import { ThreeDSideMenu } from '@/components/drawer/three-d-side-menu';
 import { CustomSnackBar, SnackBarType } from '@/components/feedback/custom-snack-bar';
 import { InertLayer } from '@/components/inert-layer';
-import { ScreenHeader } from '@/components/screen-header';
 import { useShownSignal } from '@/components/use-shown-signal';
-import { isArabicCode, tr, type Language } from '@/i18n/texts';
+import { isArabicCode, tr } from '@/i18n/texts';
+import { ScreenFrame } from '@/screens/screen-frame';
+import { useScreenFrame } from '@/screens/use-screen-frame';
 import { prefs } from '@/services/prefs';
-import { AppSystemUi } from '@/services/system-ui';
 import { AppColors, withOpacity } from '@/theme/colors';
-import { curves } from '@/theme/motion';
 
 import { BusyOverlay } from './busy-overlay';
 import { showDailyLimitMessage } from './daily-limit-message';
@@ -28,8 +24,6 @@ import { RoundButton } from './round-button';
 import { usePlayer } from './use-player';
 import { useRound } from './use-round';
 import { useUsageTimer, useUsageValue } from './use-usage-timer';
-
-const ENTRY_MS = 900;
 
 const loadingIcon = require('../../../assets/images/loading.png');
 const targetIcon = require('../../../assets/images/target.png');
@@ -64,30 +58,10 @@ function useGreeting(show: boolean) {
   }, [show, shown]);
 }
 
-function useEntryAnimation() {
-  const slide = useSharedValue(0);
-  const fade = useSharedValue(0);
-  const height = useSharedValue(0);
-  useEffect(() => {
-    slide.set(withTiming(1, { duration: ENTRY_MS, easing: curves.easeOutCubic }));
-    fade.set(withTiming(1, { duration: ENTRY_MS, easing: curves.easeOut }));
-  }, [slide, fade]);
-  const style = useAnimatedStyle(() => ({
-    opacity: fade.get(),
-    transform: [{ translateY: (1 - slide.get()) * 0.08 * height.get() }],
-  }));
-  const onLayout = useCallback(
-    (e: LayoutChangeEvent) => height.set(e.nativeEvent.layout.height),
-    [height],
-  );
-  return { style, onLayout };
-}
-
 /** The main screen: the board, the two round actions and the daily allowance. */
 export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boolean }) {
-  const [language, setLanguage] = useState<Language>('EN');
-  const [menuOpen, setMenuOpen] = useState(false);
-  const isArabic = isArabicCode(language);
+  const frame = useScreenFrame();
+  const { isArabic } = frame;
   const isArabicRef = useRef(isArabic);
   useEffect(() => {
     isArabicRef.current = isArabic;
@@ -101,82 +75,69 @@ export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boole
   const { round, selectRound, newGame } = useRound({ isArabic, isLocked, onLocked });
 
   useGreeting(showConnectedBanner);
-  const entry = useEntryAnimation();
 
-  const onMenu = useCallback(() => setMenuOpen((open) => !open), []);
-  const onCloseMenu = useCallback(() => setMenuOpen(false), []);
   const onSelect = useCallback(() => void selectRound(), [selectRound]);
   const onNew = useCallback(() => void newGame(), [newGame]);
 
-  AppSystemUi.setDefaultStyle();
-
   return (
-    <ThreeDSideMenu isOpen={menuOpen} isArabic={isArabic} onClose={onCloseMenu}>
-      <AppBackground>
-        <View style={styles.page} testID={showConnectedBanner ? 'home-greeted' : 'home'}>
-          <SmokeLayers />
-          <InertLayer inert={round.isBusy} style={styles.safe}>
-            <SafeAreaView style={styles.safe}>
-              <ScreenHeader
-                isArabic={isArabic}
-                onMenu={onMenu}
-                onLanguageChanged={setLanguage}
-                menuOpen={menuOpen}
-              />
-              <ScrollView
-                style={styles.body}
-                contentContainerStyle={styles.bodyContent}
-                showsVerticalScrollIndicator={false}
-              >
-                <Animated.View style={[styles.column, entry.style]} onLayout={entry.onLayout}>
-                  <AnimatedLogoTitle fontSize={26} animate alignment="center" />
-                  <InfoPanel
-                    isArabic={isArabic}
-                    playerId={player.playerId}
-                    roundId={round.roundId}
-                    usage={usage}
-                  />
-                  <GridPanel
-                    isArabic={isArabic}
-                    roundActive={round.roundActive}
-                    picks={round.picks}
-                    dailyLocked={dailyLocked}
-                    usage={usage}
-                  />
-                  <View style={styles.buttons}>
-                    <RoundButton
-                      label={tr('selectRound', isArabic)}
-                      icon={targetIcon}
-                      borderOpacity={0.4}
-                      locked={dailyLocked}
-                      onPress={onSelect}
-                      isArabic={isArabic}
-                    />
-                    <RoundButton
-                      label={tr('newGame', isArabic)}
-                      icon={loadingIcon}
-                      borderOpacity={0.5}
-                      locked={dailyLocked}
-                      onPress={onNew}
-                      isArabic={isArabic}
-                    />
-                  </View>
-                  <AppText style={styles.notice}>{tr('randomNotice', isArabic)}</AppText>
-                  <FeatureStrip isArabic={isArabic} />
-                  <SystemOnline />
-                </Animated.View>
-              </ScrollView>
-            </SafeAreaView>
-          </InertLayer>
-          {round.isBusy && <BusyOverlay text={round.busyText} />}
-        </View>
-      </AppBackground>
-    </ThreeDSideMenu>
+    <ScreenFrame
+      frame={frame}
+      testID={showConnectedBanner ? 'home-greeted' : 'home'}
+      column={(headerAndPage) => (
+        <InertLayer inert={round.isBusy} style={styles.safe}>
+          <SafeAreaView style={styles.safe}>{headerAndPage}</SafeAreaView>
+        </InertLayer>
+      )}
+      overlay={round.isBusy && <BusyOverlay text={round.busyText} />}
+    >
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        showsVerticalScrollIndicator={false}
+      >
+        <Animated.View style={[styles.column, frame.entryStyle]}>
+          <AnimatedLogoTitle fontSize={26} animate alignment="center" />
+          <InfoPanel
+            isArabic={isArabic}
+            playerId={player.playerId}
+            roundId={round.roundId}
+            usage={usage}
+          />
+          <GridPanel
+            isArabic={isArabic}
+            roundActive={round.roundActive}
+            picks={round.picks}
+            dailyLocked={dailyLocked}
+            usage={usage}
+          />
+          <View style={styles.buttons}>
+            <RoundButton
+              label={tr('selectRound', isArabic)}
+              icon={targetIcon}
+              borderOpacity={0.4}
+              locked={dailyLocked}
+              onPress={onSelect}
+              isArabic={isArabic}
+            />
+            <RoundButton
+              label={tr('newGame', isArabic)}
+              icon={loadingIcon}
+              borderOpacity={0.5}
+              locked={dailyLocked}
+              onPress={onNew}
+              isArabic={isArabic}
+            />
+          </View>
+          <AppText style={styles.notice}>{tr('randomNotice', isArabic)}</AppText>
+          <FeatureStrip isArabic={isArabic} />
+          <SystemOnline />
+        </Animated.View>
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   safe: { flex: 1 },
   body: { flex: 1 },
   bodyContent: {

@@ -6,7 +6,6 @@ import { AppText } from '@/components/app-text';
 import { useShownSignal } from '@/components/use-shown-signal';
 import { isArabicCode, tr } from '@/i18n/texts';
 import { prefs } from '@/services/prefs';
-import { AppSystemUi } from '@/services/system-ui';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 /**
@@ -26,8 +25,6 @@ export function NotFoundScreen() {
       () => {},
     );
   }, [shown]);
-
-  AppSystemUi.setDefaultStyle();
 
   const direction = { writingDirection: isArabic ? 'rtl' : 'ltr' } as const;
   return (

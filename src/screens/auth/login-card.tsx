@@ -1,0 +1,142 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { AnimatedBorderContainer } from '@/components/decor/animated-border-container';
+import { PressAnimation } from '@/components/decor/press-animation';
+import { tr } from '@/i18n/texts';
+import { AppColors, withOpacity } from '@/theme/colors';
+
+import { CustomPlatformDropdown } from './custom-platform-dropdown';
+import { CustomTextField } from './custom-text-field';
+import type { LoginForm } from './use-login';
+
+const platformsIcon = require('../../../assets/images/platforms.png');
+const userIcon = require('../../../assets/images/user.png');
+
+type Props = {
+  isArabic: boolean;
+  onLogin: (form: Omit<LoginForm, 'isArabic'>) => void;
+};
+
+/** The sign-in form: welcome, Player ID, platform, the LOGIN control and the notice. */
+export function LoginCard({ isArabic, onLogin }: Props) {
+  const [playerId, setPlayerId] = useState('');
+  // The picker shows its own choice; the card only keeps it for the sign-in.
+  const selectedPlatform = useRef<string | null>(null);
+  const onPlatformChanged = useCallback((name: string) => {
+    selectedPlatform.current = name;
+  }, []);
+
+  return (
+    <LinearGradient
+      colors={[AppColors.card, AppColors.cardEnd]}
+      style={styles.card}
+      testID="login-card"
+    >
+      <AppText weight={700} style={styles.welcome}>
+        {tr('welcomeBack', isArabic)}
+      </AppText>
+      <AppText weight={400} style={styles.subtitle}>
+        {tr('loginSubtitle', isArabic)}
+      </AppText>
+      <LinearGradient
+        colors={[AppColors.card, AppColors.cardEnd]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.formBox}
+      >
+        <AppText weight={600} style={styles.label}>
+          {tr('playerIdLabel', isArabic)}
+        </AppText>
+        <AnimatedBorderContainer
+          height={40}
+          borderRadius={10}
+          borderColor={withOpacity(AppColors.mainColor, 0.4)}
+          glowColor={AppColors.mainColor}
+        >
+          <CustomTextField
+            placeholder={tr('playerIdHint', isArabic)}
+            value={playerId}
+            onChangeText={setPlayerId}
+            keyboardType="number-pad"
+            icon={userIcon}
+          />
+        </AnimatedBorderContainer>
+        <AppText weight={600} style={[styles.label, styles.groupGap]}>
+          {tr('choosePlatformLabel', isArabic)}
+        </AppText>
+        <CustomPlatformDropdown
+          placeholder={tr('platformHint', isArabic)}
+          icon={platformsIcon}
+          onChanged={onPlatformChanged}
+          isArabic={isArabic}
+        />
+        <PressAnimation
+          onPress={() => onLogin({ playerId, platform: selectedPlatform.current })}
+          pressedScale={0.94}
+          duration={120}
+          accessibilityLabel={tr('login', isArabic)}
+          style={styles.groupGap}
+        >
+          <LinearGradient colors={['#005C97', '#00204A']} style={styles.loginBar}>
+            <AppText weight={700} style={styles.loginText} fit={38}>
+              {tr('login', isArabic)}
+            </AppText>
+          </LinearGradient>
+        </PressAnimation>
+        <AppText weight={400} style={styles.notice}>
+          {tr('randomNotice', isArabic)}
+        </AppText>
+      </LinearGradient>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 10,
+    paddingHorizontal: 14,
+    paddingTop: 18,
+    paddingBottom: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.mainColor, 0.3),
+    alignItems: 'center',
+  },
+  welcome: { fontSize: 20, letterSpacing: 1.2, textAlign: 'center' },
+  subtitle: {
+    fontSize: 12,
+    color: withOpacity(AppColors.white, 0.54),
+    textAlign: 'center',
+    marginBottom: 14,
+  },
+  formBox: {
+    alignSelf: 'stretch',
+    padding: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.mainColor, 0.2),
+    alignItems: 'stretch',
+  },
+  // The layout stays left to right; an Arabic label keeps to the left edge too.
+  label: { fontSize: 11, marginBottom: 5, textAlign: 'left' },
+  groupGap: { marginTop: 10 },
+  loginBar: {
+    height: 40,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.white, 0.2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginText: { fontSize: 14, letterSpacing: 1.5 },
+  notice: {
+    marginTop: 10,
+    fontSize: 11,
+    lineHeight: 17,
+    color: withOpacity(AppColors.white, 0.55),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,56 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { render } from '@testing-library/react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { TextInput } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FeedbackHosts } from '@/components/feedback/feedback-hosts';
+import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
+
+import { resetFeedback, testMetrics } from './render-app';
+
+export type Answer = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
+export const online: Answer = { isConnected: true, isInternetReachable: true };
+export const offline: Answer = { isConnected: false, isInternetReachable: false };
+
+let listeners: ((state: Answer) => void)[] = [];
+
+/** Who listens to connectivity now, so that a test can report a change itself. */
+export const connectivityListeners = () => listeners;
+
+/** NetInfo answering online to the one-off query and recording who subscribes. */
+export function fakeNetInfo(unsubscribe: () => void = () => {}): void {
+  listeners = [];
+  jest.mocked(NetInfo.fetch).mockResolvedValue(online as NetInfoState);
+  jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
+    listeners.push(l as (state: Answer) => void);
+    return unsubscribe;
+  });
+}
+
+let mounts = 0;
+
+/** How often the page has been mounted: the overlay must never remount it. */
+export const pageMounts = () => mounts;
+
+/** A page with a field to type into, for what the overlay must keep. */
+export function TypingPage() {
+  useEffect(() => {
+    mounts++;
+  }, []);
+  const [text, setText] = useState('');
+  return <TextInput placeholder="Player ID" value={text} onChangeText={setText} />;
+}
+
+/** `ui` in the app's layers: pages, then dialogs and cards, then the offline overlay. */
+export async function renderUnderOfflineWrapper(ui: ReactElement) {
+  resetFeedback();
+  mounts = 0;
+  return render(
+    <SafeAreaProvider initialMetrics={testMetrics}>
+      <NoInternetWrapper>
+        <FeedbackHosts>{ui}</FeedbackHosts>
+      </NoInternetWrapper>
+    </SafeAreaProvider>,
+  );
+}
