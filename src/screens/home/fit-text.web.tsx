@@ -1,46 +1,77 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type Text } from 'react-native';
 
 import { AppText, type AppTextProps } from '@/components/app-text';
 
-/** The share of `fontSize` at which `el`'s one line fits its box, in steps of 1 %. */
-function fittingScale(el: HTMLElement, fontSize: number): number {
-  const range = document.createRange();
-  range.selectNodeContents(el);
-  const drawnAt = parseFloat(getComputedStyle(el).fontSize) / fontSize;
-  const natural = range.getBoundingClientRect().width / drawnAt;
-  if (natural <= el.clientWidth) return 1;
-  return Math.floor((el.clientWidth / natural) * 100) / 100;
+type Box = { width: number; font: string; spacing: number };
+
+let context: CanvasRenderingContext2D | null = null;
+
+/** The width of `text`'s glyphs at full size, measured off the page so no layout is forced. */
+function glyphWidth(text: string, font: string): number {
+  context ??= document.createElement('canvas').getContext('2d');
+  if (!context) return 0;
+  context.font = font;
+  return context.measureText(text).width;
+}
+
+/**
+ * The share of the font size at which `text` fits `box`, in steps of 1 %; the
+ * letter spacing is a fixed length and does not shrink with the glyphs.
+ */
+function fittingScale(text: string, box: Box): number {
+  const glyphs = glyphWidth(text, box.font);
+  const room = box.width - box.spacing * text.length;
+  if (glyphs <= room) return 1;
+  return Math.max(0, Math.floor((room / glyphs) * 100) / 100);
 }
 
 /**
  * One line of text that shrinks its font, when it must, to fit its box whole.
- * Browsers have no adjustsFontSizeToFit: the text is measured, and measured
- * again whenever its box changes size. The line height stays, so the row
- * keeps its height.
+ * Browsers have no adjustsFontSizeToFit. The box and the face are read only
+ * when the box changes size, after the browser has laid it out; a new text is
+ * measured on a canvas. A countdown ticking inside thus costs the page no extra
+ * style or layout pass. The line height stays, so the row keeps its height.
  */
 export function FitText({ style, children, ...rest }: AppTextProps) {
   const ref = useRef<Text>(null);
   const [scale, setScale] = useState(1);
   const scaleRef = useRef(scale);
+  const box = useRef<Box | null>(null);
   const { fontSize = 14 } = StyleSheet.flatten(style) ?? {};
+  const text = typeof children === 'string' || typeof children === 'number' ? `${children}` : '';
+  const textRef = useRef(text);
+  useLayoutEffect(() => {
+    textRef.current = text;
+  }, [text]);
+
+  // Set only on a change: an equal state would still cost React a commit.
+  const fit = useCallback(() => {
+    if (!box.current) return;
+    const next = fittingScale(textRef.current, box.current);
+    if (next === scaleRef.current) return;
+    scaleRef.current = next;
+    setScale(next);
+  }, []);
 
   useLayoutEffect(() => {
     const el = ref.current as unknown as HTMLElement | null;
     if (!el) return;
-    // Set only on a change: a countdown re-measures every second, and an equal
-    // state would still cost React a second commit.
-    const fit = () => {
-      const next = fittingScale(el, fontSize);
-      if (next === scaleRef.current) return;
-      scaleRef.current = next;
-      setScale(next);
-    };
-    fit();
-    const observer = new ResizeObserver(fit);
+    const observer = new ResizeObserver(() => {
+      const face = getComputedStyle(el);
+      const spacing = parseFloat(face.letterSpacing);
+      box.current = {
+        width: el.clientWidth,
+        font: `${face.fontStyle} ${face.fontWeight} ${fontSize}px ${face.fontFamily}`,
+        spacing: Number.isNaN(spacing) ? 0 : spacing,
+      };
+      fit();
+    });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [children, fontSize]);
+  }, [fontSize, fit]);
+
+  useLayoutEffect(fit, [text, fit]);
 
   return (
     <AppText {...rest} ref={ref} numberOfLines={1} style={[style, { fontSize: fontSize * scale }]}>
