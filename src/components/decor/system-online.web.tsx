@@ -4,17 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { curvePoints } from '@/logic/curves';
-import {
-  FADE_RANGE,
-  glowLine,
-  laggedPulseKeyframes,
-  PULSE_RANGE,
-  SIDE_BARS,
-  sideLineBar,
-} from '@/logic/decor/badge';
+import { FADE_RANGE, glowLine, laggedPulseKeyframes, PULSE_RANGE } from '@/logic/decor/badge';
 import { decorTimings } from '@/logic/decor/timings';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { withOpacity } from '@/theme/colors';
 
+import { accent, badgeStyles as styles, barShapes, LABEL } from './system-online-look';
 import {
   cssCurve,
   type DecorLoop,
@@ -22,11 +16,6 @@ import {
   keyframesOf,
   useDecorLoops,
 } from './use-decor-animations.web';
-
-// Decorative, the same in both languages.
-const LABEL = 'ONLINE';
-
-const accent = AppColors.mainColor;
 
 const opacities = ([from, to]: readonly [number, number]) => [{ opacity: from }, { opacity: to }];
 const barsKeyframes = keyframesOf(laggedPulseKeyframes(), (opacity) => ({ opacity }));
@@ -107,8 +96,6 @@ type SideLineProps = {
   barsRef: RefObject<View | null>;
 };
 
-const barShapes = Array.from({ length: SIDE_BARS }, (_, i) => sideLineBar(i, 1));
-
 /** Five slanted bars, growing left to right, and a glow line taking the free space. */
 function SideLine({ isRight, coreRef, glowRef, barsRef }: SideLineProps) {
   // Each bar's own share is baked into its colour; the group's opacity is the intensity.
@@ -150,41 +137,3 @@ function SideLine({ isRight, coreRef, glowRef, barsRef }: SideLineProps) {
     </View>
   );
 }
-
-const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 14 },
-  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  bars: { flexDirection: 'row', alignItems: 'center' },
-  bar: { width: 2, borderRadius: 4 },
-  barGapLeft: { marginLeft: 3 },
-  barGapRight: { marginRight: 3 },
-  lineGap: { width: 6 },
-  glowLine: { flex: 1, height: 1 },
-  glowLineShadow: {
-    ...fill,
-    boxShadow: `0 0 8px 0 ${accent}`,
-  },
-  badge: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: withOpacity(accent, 0.35),
-  },
-  badgeGlow: {
-    ...fill,
-    margin: -1,
-    borderRadius: 20,
-    boxShadow: `0 0 18px 1px ${withOpacity(accent, 0.16)}`,
-  },
-  badgeContent: { flexDirection: 'row', alignItems: 'center', gap: 7 },
-  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: accent },
-  dotGlow: {
-    ...fill,
-    borderRadius: 3.5,
-    boxShadow: `0 0 10px 2px ${withOpacity(accent, 0.45)}`,
-  },
-  label: { color: accent, fontSize: 11, letterSpacing: 1.6 },
-});

@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+
+import { SIDE_BARS, sideLineBar } from '@/logic/decor/badge';
+import { AppColors, withOpacity } from '@/theme/colors';
+
+// What the badge looks like on both platforms; each platform file moves it its own way.
+
+// Decorative, the same in both languages.
+export const LABEL = 'ONLINE';
+
+export const accent = AppColors.mainColor;
+
+export const barShapes = Array.from({ length: SIDE_BARS }, (_, i) => sideLineBar(i, 1));
+
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+export const badgeStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 14 },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  bars: { flexDirection: 'row', alignItems: 'center' },
+  bar: { width: 2, borderRadius: 4 },
+  barGapLeft: { marginLeft: 3 },
+  barGapRight: { marginRight: 3 },
+  lineGap: { width: 6 },
+  glowLine: { flex: 1, height: 1 },
+  glowLineShadow: {
+    ...fill,
+    boxShadow: `0 0 8px 0 ${accent}`,
+  },
+  badge: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: withOpacity(accent, 0.35),
+  },
+  badgeGlow: {
+    ...fill,
+    margin: -1,
+    borderRadius: 20,
+    boxShadow: `0 0 18px 1px ${withOpacity(accent, 0.16)}`,
+  },
+  badgeContent: { flexDirection: 'row', alignItems: 'center', gap: 7 },
+  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: accent },
+  dotGlow: {
+    ...fill,
+    borderRadius: 3.5,
+    boxShadow: `0 0 10px 2px ${withOpacity(accent, 0.45)}`,
+  },
+  label: { color: accent, fontSize: 11, letterSpacing: 1.6 },
+});
