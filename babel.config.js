@@ -5,12 +5,9 @@ const presetExpo = require.resolve('babel-preset-expo', {
   paths: [dirname(require.resolve('expo/package.json'))],
 });
 
-// The worklets plugin keeps each worklet's source for the native UI runtime; the web runs
-// worklets as plain functions, so its bundle leaves that data out.
+// Reanimated and its worklets run on Android only; the web's motion is Web
+// Animations, so its bundle needs no worklet transform.
 module.exports = function babelConfig(api) {
   const web = api.caller((caller) => caller?.platform === 'web');
-  return {
-    presets: [[presetExpo, web ? { worklets: false } : {}]],
-    plugins: web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [],
-  };
+  return { presets: [[presetExpo, web ? { worklets: false, reanimated: false } : {}]] };
 };

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { cutTexts } from './font-scale';
-import { openPhone, screenshot, waitForGate, startSuite } from './harness';
+import { finishAnimations, openPhone, screenshot, waitForGate, startSuite } from './harness';
 
 const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
 const signedIn = { is_logged_in: 'true', player_id: '123456789', platform: '1xBet' };
@@ -16,6 +16,7 @@ async function start(store: Record<string, string>, mark: string) {
   await phone.page.clock.runFor(2600);
   await phone.page.getByText(mark, { exact: true }).first().waitFor();
   await phone.page.clock.runFor(3000);
+  await finishAnimations(phone.page);
   return phone;
 }
 

@@ -160,26 +160,25 @@ export async function openPhone(
   return { context, page };
 }
 
+/** Pictures the screen with its one-off motions ended: where the clock says they are. */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await finishAnimations(page);
   mkdirSync(shots, { recursive: true });
   await page.screenshot({ path: join(shots, `${name}.png`) });
 }
 
 /**
- * Waits for the finite CSS animations (a sheet's slide-in) to end: they run on
- * the browser's own time, which the page clock does not move.
+ * Ends every running one-off motion (the screen's entry, the drawer, a sheet, a
+ * fade) at once: they are Web Animations on the browser's own time, which the
+ * page clock does not move.
  */
-export async function animationsDone(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter(
-          (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
-        )
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+export async function finishAnimations(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      const finite = animation.effect?.getComputedTiming().iterations !== Infinity;
+      if (animation.playState === 'running' && finite) animation.finish();
+    }
+  });
 }
 
 /** Waits for the app's first screen: the fonts load for real before anything shows. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openPhone, screenshot, waitForGate, startSuite } from './harness';
+import { finishAnimations, openPhone, screenshot, waitForGate, startSuite } from './harness';
 
 const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
 const signedIn = { is_logged_in: 'true', player_id: '123456789', platform: '1xBet' };
@@ -89,7 +89,7 @@ describe('home screen', () => {
     await text(page, '00:00').waitFor();
     const first = await page.getByTestId('unlock-time').textContent();
     expect(first).toMatch(/^2[34]:[0-5]\d:[0-5]\d$/);
-    await page.clock.runFor(350);
+    await finishAnimations(page);
     await expect(
       page.getByTestId('grid-rows').evaluate((el) => getComputedStyle(el).opacity),
     ).resolves.toBe('0.2');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { animationsDone, openPhone, screenshot, waitForGate, startSuite } from './harness';
+import { finishAnimations, openPhone, screenshot, waitForGate, startSuite } from './harness';
 
 const suite = startSuite();
 
@@ -71,10 +71,7 @@ async function choosePlatform(page: Page, w: Words, name: string, shot?: string)
   await page.getByRole('button', { name: w.platformHint }).click();
   await page.clock.runFor(400);
   await page.getByRole('radio', { name }).waitFor();
-  if (shot) {
-    await animationsDone(page);
-    await screenshot(page, shot);
-  }
+  if (shot) await screenshot(page, shot);
   await page.getByRole('radio', { name }).click();
   await page.getByRole('radiogroup').waitFor({ state: 'detached' });
 }
@@ -213,7 +210,7 @@ describe('sign-in', () => {
     await page.clock.runFor(400);
     const title = page.getByText('CHOOSE PLATFORM', { exact: true }).last();
     await title.waitFor();
-    await animationsDone(page);
+    await finishAnimations(page);
     const box = (await title.boundingBox())!;
     await page.mouse.move(box.x + 20, box.y + 5);
     await page.mouse.down();

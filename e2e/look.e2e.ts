@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import { cutTexts, emulateFontScale } from './font-scale';
 import {
-  animationsDone,
   openPhone,
   screenshot,
   seekAnimations,
@@ -183,7 +182,6 @@ describe('look', () => {
 
       await page.getByRole('button', { name: w.platform }).click();
       await page.clock.runFor(400);
-      await animationsDone(page);
       cut.push(...(await shotAt200(page, `look-sheet-${w.code}-text200`)));
       await page.getByRole('radio', { name: 'MelBet' }).click();
       await page.getByRole('radiogroup').waitFor({ state: 'detached' });

@@ -1,9 +1,10 @@
-import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppBackground } from '@/components/decor/app-background';
 import { SmokeLayers } from '@/components/decor/smoke-layers';
 import { ThreeDSideMenu } from '@/components/drawer/three-d-side-menu';
+import { MotionView, useMotion, type MotionStyle } from '@/components/motion';
 import { ScreenHeader } from '@/components/screen-header';
 
 import type { ScreenFrameState } from './use-screen-frame';
@@ -41,6 +42,44 @@ export function ScreenFrame({ frame, column, children, overlay, testID }: Props)
         </View>
       </AppBackground>
     </ThreeDSideMenu>
+  );
+}
+
+const ENTRY_MS = 900;
+
+const faded = (opacity: number): MotionStyle => {
+  'worklet';
+  return { opacity };
+};
+// A percentage needs no measuring, so the first frame is right too.
+const raised = (p: number): MotionStyle => {
+  'worklet';
+  return { transform: [{ translateY: `${(1 - p) * 8}%` }] };
+};
+
+/**
+ * The page moving in once: up from 8 % of its own height below its place,
+ * fading in, each along its own curve.
+ */
+export function ScreenEntry({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const fade = useMotion(0, faded);
+  const slide = useMotion(0, raised);
+  useEffect(() => {
+    fade.to(1, { duration: ENTRY_MS, curve: 'out' });
+    slide.to(1, { duration: ENTRY_MS, curve: 'outCubic' });
+  }, [fade, slide]);
+  return (
+    <MotionView motion={fade}>
+      <MotionView motion={slide} style={style}>
+        {children}
+      </MotionView>
+    </MotionView>
   );
 }
 

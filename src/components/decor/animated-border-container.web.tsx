@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { dom } from '@/components/motion.web';
 import {
   beadLeads,
   insetRoundedRect,
@@ -12,7 +13,7 @@ import { decorTimings } from '@/logic/decor/timings';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 import type { AnimatedBorderContainerProps } from './animated-border-container';
-import { type DecorLoop, dom, useDecorLoops } from './use-decor-animations.web';
+import { type DecorLoop, useDecorLoops } from './use-decor-animations.web';
 
 type Size = { width: number; height: number };
 

@@ -2,6 +2,7 @@ import { type RefObject, useCallback, useId, useLayoutEffect, useRef, useState }
 import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText, CAIRO_ASCENT, CAIRO_LINE } from '@/components/app-text';
+import { cssCurve, dom } from '@/components/motion.web';
 import { curvePoints } from '@/logic/curves';
 import { decorTimings } from '@/logic/decor/timings';
 import {
@@ -17,9 +18,7 @@ import { fontFamilies } from '@/theme/typography';
 
 import type { AnimatedLogoTitleProps, TitleAlignment } from './animated-logo-title';
 import {
-  cssCurve,
   type DecorLoop,
-  dom,
   keyframesOf,
   useDecorLoops,
   useDecorMotion,

@@ -1,10 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { MotionView, useMotion, type MotionStyle } from '@/components/motion';
 import { useShownSignal } from '@/components/use-shown-signal';
 import { sleep } from '@/logic/sleep';
-import { curves } from '@/theme/motion';
 
 type Props = {
   onPress: () => void;
@@ -13,6 +12,11 @@ type Props = {
   children: ReactNode;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
+};
+
+const scaled = (scale: number): MotionStyle => {
+  'worklet';
+  return { transform: [{ scale }] };
 };
 
 /** Shrinks its content on release, springs back and runs the action. */
@@ -24,21 +28,19 @@ export function PressAnimation({
   accessibilityLabel,
   style,
 }: Props) {
-  const scale = useSharedValue(1);
+  const scale = useMotion(1, scaled);
   const shown = useShownSignal();
   const latestPress = useRef(onPress);
   useEffect(() => {
     latestPress.current = onPress;
   }, [onPress]);
 
-  const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-
   // onPress fires on release and not at all for a touch dragged away.
   const playAnimation = async () => {
-    const timing = { duration, easing: curves.easeOutBack };
-    scale.set(withTiming(pressedScale, timing));
+    const timing = { duration, curve: 'outBack' } as const;
+    scale.to(pressedScale, timing);
     if (!(await sleep(duration, shown()))) return;
-    scale.set(withTiming(1, timing));
+    scale.to(1, timing);
     latestPress.current();
   };
 
@@ -49,7 +51,7 @@ export function PressAnimation({
       onPress={() => void playAnimation()}
       style={style}
     >
-      <Animated.View style={animated}>{children}</Animated.View>
+      <MotionView motion={scale}>{children}</MotionView>
     </Pressable>
   );
 }

@@ -3,19 +3,14 @@ import { type RefObject, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { cssCurve, dom } from '@/components/motion.web';
 import { curvePoints } from '@/logic/curves';
 import { FADE_RANGE, glowLine, laggedPulseKeyframes, PULSE_RANGE } from '@/logic/decor/badge';
 import { decorTimings } from '@/logic/decor/timings';
 import { withOpacity } from '@/theme/colors';
 
 import { accent, badgeStyles as styles, barShapes, LABEL } from './system-online-look';
-import {
-  cssCurve,
-  type DecorLoop,
-  dom,
-  keyframesOf,
-  useDecorLoops,
-} from './use-decor-animations.web';
+import { type DecorLoop, keyframesOf, useDecorLoops } from './use-decor-animations.web';
 
 const opacities = ([from, to]: readonly [number, number]) => [{ opacity: from }, { opacity: to }];
 const barsKeyframes = keyframesOf(laggedPulseKeyframes(), (opacity) => ({ opacity }));

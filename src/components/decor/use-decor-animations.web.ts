@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import type { View } from 'react-native';
 
+import { prefersReducedMotion } from '@/components/motion.web';
 import type { Sample } from '@/logic/decor/timings';
 import { isInBackground, onForegroundChange } from '@/services/app-lifecycle';
 
@@ -29,23 +29,16 @@ export type DecorLoopsOptions = {
   honourReducedMotion?: boolean;
 };
 
-const REDUCE = '(prefers-reduced-motion: reduce)';
-
 /** Whether decorative loops run: not when switched off, nor under reduced motion. */
 export function useDecorMotion(enabled = true): boolean {
-  const [reduced] = useState(() => window.matchMedia?.(REDUCE).matches ?? false);
+  const [reduced] = useState(prefersReducedMotion);
   return enabled && !reduced;
 }
-
-/** A React Native Web view's ref is its DOM element. */
-export const dom = (view: View | null): Element | null => view as unknown as Element | null;
 
 /** Samples of one number as keyframes of one property. */
 export function keyframesOf(samples: Sample[], css: (value: number) => Keyframe): Keyframe[] {
   return samples.map(({ offset, value }) => ({ offset, ...css(value) }));
 }
-
-export const cssCurve = (points: readonly number[]) => `cubic-bezier(${points.join(', ')})`;
 
 /**
  * Starts the loops that `build` returns as Web Animations, which the compositor

@@ -1,12 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { SideMenu } from '@/components/drawer/side-menu';
 import { InertLayer } from '@/components/inert-layer';
+import { MotionView, useMotion, type MotionStyle } from '@/components/motion';
 import { tr } from '@/i18n/texts';
 import { AppColors } from '@/theme/colors';
-import { curves } from '@/theme/motion';
 
 type Props = {
   isOpen: boolean;
@@ -25,45 +24,42 @@ const cornerRadius = 28;
 const tilt = 0.18;
 export const drawerMs = 420;
 
+const turned = (p: number): MotionStyle['transform'] => {
+  'worklet';
+  return [
+    { perspective: 1000 },
+    { translateX: shift * p },
+    { rotateY: `${tilt * p}rad` },
+    { scale: 1 - shrink * p },
+  ];
+};
+
+const pageAt = (p: number): MotionStyle => {
+  'worklet';
+  return { borderRadius: cornerRadius * p, transform: turned(p) };
+};
+
+// A static shadow under the page that fades in: cheaper than moving a shadow.
+const shadowAt = (p: number): MotionStyle => {
+  'worklet';
+  return { opacity: p, transform: turned(p) };
+};
+
 /**
  * The side drawer: the menu panel always underneath, the screen's page on top.
  * Open, the page moves aside in perspective and a veil over it takes every
- * tap and closes the drawer. One shared value drives it on the UI thread, and
- * a change while it moves turns it back from where it is.
+ * tap and closes the drawer. A change while it moves turns it back from where
+ * it is.
  */
 export function ThreeDSideMenu({ isOpen, isArabic, onClose, children }: Props) {
-  const progress = useSharedValue(isOpen ? 1 : 0);
+  const page = useMotion(isOpen ? 1 : 0, pageAt);
+  const shadow = useMotion(isOpen ? 1 : 0, shadowAt);
 
   useEffect(() => {
-    progress.set(withTiming(isOpen ? 1 : 0, { duration: drawerMs, easing: curves.easeOutCubic }));
-  }, [isOpen, progress]);
-
-  const page = useAnimatedStyle(() => {
-    const p = progress.get();
-    return {
-      borderRadius: cornerRadius * p,
-      transform: [
-        { perspective: 1000 },
-        { translateX: shift * p },
-        { rotateY: `${tilt * p}rad` },
-        { scale: 1 - shrink * p },
-      ],
-    };
-  });
-
-  // A static shadow under the page that fades in: cheaper than moving a shadow.
-  const shadow = useAnimatedStyle(() => {
-    const p = progress.get();
-    return {
-      opacity: p,
-      transform: [
-        { perspective: 1000 },
-        { translateX: shift * p },
-        { rotateY: `${tilt * p}rad` },
-        { scale: 1 - shrink * p },
-      ],
-    };
-  });
+    const timing = { duration: drawerMs, curve: 'outCubic' } as const;
+    page.to(isOpen ? 1 : 0, timing);
+    shadow.to(isOpen ? 1 : 0, timing);
+  }, [isOpen, page, shadow]);
 
   return (
     <View style={styles.root}>
@@ -71,8 +67,8 @@ export function ThreeDSideMenu({ isOpen, isArabic, onClose, children }: Props) {
       <InertLayer style={StyleSheet.absoluteFill} pointerEvents="box-none" inert={!isOpen}>
         <SideMenu isArabic={isArabic} />
       </InertLayer>
-      <Animated.View pointerEvents="none" style={[styles.layer, styles.shadow, shadow]} />
-      <Animated.View testID="drawer-page" style={[styles.layer, styles.page, page]}>
+      <MotionView motion={shadow} pointerEvents="none" style={[styles.layer, styles.shadow]} />
+      <MotionView motion={page} testID="drawer-page" style={[styles.layer, styles.page]}>
         <InertLayer style={styles.content} pointerEvents={isOpen ? 'none' : 'auto'} inert={isOpen}>
           {children}
         </InertLayer>
@@ -85,7 +81,7 @@ export function ThreeDSideMenu({ isOpen, isArabic, onClose, children }: Props) {
             style={[StyleSheet.absoluteFill, styles.veil]}
           />
         )}
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }

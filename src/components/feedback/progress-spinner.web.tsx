@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
-import { type DecorLoop, dom, useDecorLoops } from '@/components/decor/use-decor-animations.web';
+import { type DecorLoop, useDecorLoops } from '@/components/decor/use-decor-animations.web';
+import { dom } from '@/components/motion.web';
 import { decorTimings } from '@/logic/decor/timings';
 
 import type { ProgressSpinnerProps } from './progress-spinner';

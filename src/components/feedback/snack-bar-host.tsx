@@ -1,6 +1,5 @@
 import { useEffect, useSyncExternalStore, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
@@ -12,8 +11,8 @@ import {
 } from '@/components/feedback/snack-bar-store';
 import type { SnackBarType } from '@/components/feedback/snack-bar-type';
 import { MaterialIcons } from '@/components/material-icon';
+import { MotionView, useMotion, type MotionStyle } from '@/components/motion';
 import { AppColors, withOpacity } from '@/theme/colors';
-import { curves } from '@/theme/motion';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -22,6 +21,12 @@ const looks: Record<SnackBarType, { color: string; icon: IconName }> = {
   error: { color: AppColors.redAccent, icon: 'error' },
   warning: { color: AppColors.orangeAccent, icon: 'warning' },
   info: { color: AppColors.mainColor, icon: 'info' },
+};
+
+// Rises a little as it fades in, and sinks back as it goes.
+const shownAt = (p: number): MotionStyle => {
+  'worklet';
+  return { opacity: p, transform: [{ translateY: (1 - p) * 24 }] };
 };
 
 /** The tint of a banner of this kind. */
@@ -46,29 +51,20 @@ export function SnackBarHost() {
 }
 
 function BannerCard({ banner, leaving }: { banner: Banner; leaving: boolean }) {
-  const progress = useSharedValue(0);
+  const shown = useMotion(0, shownAt);
   useEffect(() => {
-    progress.set(
-      withTiming(leaving ? 0 : 1, {
-        duration: BANNER_EXIT_MS,
-        easing: curves.easeOutCubic,
-      }),
-    );
-  }, [leaving, progress]);
-  const motion = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateY: (1 - progress.value) * 24 }],
-  }));
+    shown.to(leaving ? 0 : 1, { duration: BANNER_EXIT_MS, curve: 'outCubic' });
+  }, [leaving, shown]);
   const { color: tint, icon } = looks[banner.type];
   return (
-    <Animated.View
+    <MotionView
+      motion={shown}
       testID="snack-bar"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={[
         styles.card,
         { borderColor: withOpacity(tint, 0.55), pointerEvents: leaving ? 'none' : 'auto' },
-        motion,
       ]}
     >
       <View
@@ -90,7 +86,7 @@ function BannerCard({ banner, leaving }: { banner: Banner; leaving: boolean }) {
           {banner.message}
         </AppText>
       </View>
-    </Animated.View>
+    </MotionView>
   );
 }
 

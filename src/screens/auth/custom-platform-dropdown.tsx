@@ -7,14 +7,13 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppText } from '@/components/app-text';
 import { BackLayer, useBackAction } from '@/components/feedback/back-action';
 import { MaterialIcons } from '@/components/material-icon';
+import { MotionView, useMotion, type MotionStyle, type Timing } from '@/components/motion';
 import { tr } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
-import { curves } from '@/theme/motion';
 
 import { FIELD_HEIGHT, FieldBox, fieldDimWhite } from './field-box';
 import { useSheet } from './sheet-host';
@@ -39,7 +38,21 @@ const CLOSE_DRAG = 80;
 const RISE_FROM = 600;
 const CLOSE_FLING = 0.8;
 /** A drag that does not close the sheet lets it settle back the same way however it ended. */
-const settleBack = { duration: 180, easing: curves.easeOut };
+const settleBack: Timing = { duration: 180, curve: 'out' };
+
+const lowered = (y: number): MotionStyle => {
+  'worklet';
+  return { transform: [{ translateY: y }] };
+};
+const dimmed = (p: number): MotionStyle => {
+  'worklet';
+  return { opacity: p };
+};
+// Rises from below the screen's edge as it opens.
+const risen = (p: number): MotionStyle => {
+  'worklet';
+  return { transform: [{ translateY: (1 - p) * RISE_FROM }] };
+};
 
 export function shouldCloseOnDrag(dy: number, vy: number): boolean {
   return dy > CLOSE_DRAG || (dy > 10 && vy > CLOSE_FLING);
@@ -124,11 +137,14 @@ type PlatformSheetProps = {
 };
 
 function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
-  const dragY = useSharedValue(0);
-  const appear = useSharedValue(0);
+  const drag = useMotion(0, lowered);
+  const dim = useMotion(0, dimmed);
+  const rise = useMotion(0, risen);
   useEffect(() => {
-    appear.set(withTiming(1, { duration: 280, easing: curves.easeOutCubic }));
-  }, [appear]);
+    const appear = { duration: 280, curve: 'outCubic' } as const;
+    dim.to(1, appear);
+    rise.to(1, appear);
+  }, [dim, rise]);
 
   useBackAction(BackLayer.sheet, true, () => onClose(null));
 
@@ -137,26 +153,19 @@ function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
       PanResponder.create({
         // Only a mostly vertical, downward move is a drag; taps stay with the rows.
         onMoveShouldSetPanResponderCapture: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_e, g) => dragY.set(Math.max(0, g.dy)),
+        onPanResponderMove: (_e, g) => drag.set(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
           if (shouldCloseOnDrag(g.dy, g.vy)) onClose(null);
-          else dragY.set(withTiming(0, settleBack));
+          else drag.to(0, settleBack);
         },
-        onPanResponderTerminate: () => dragY.set(withTiming(0, settleBack)),
+        onPanResponderTerminate: () => drag.to(0, settleBack),
       }),
-    [dragY, onClose],
+    [drag, onClose],
   );
-
-  const dragStyle = useAnimatedStyle(() => ({ transform: [{ translateY: dragY.get() }] }));
-  const dimStyle = useAnimatedStyle(() => ({ opacity: appear.get() }));
-  // Rises from below the screen's edge as it opens.
-  const riseStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: (1 - appear.get()) * RISE_FROM }],
-  }));
 
   return (
     <View style={styles.sheet} testID="platform-sheet" {...pan.panHandlers}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.dim, dimStyle]}>
+      <MotionView motion={dim} style={[StyleSheet.absoluteFill, styles.dim]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => onClose(null)}
@@ -164,11 +173,12 @@ function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
           accessibilityLabel={closeLabel}
           testID="platform-sheet-dim"
         />
-      </Animated.View>
+      </MotionView>
       <View style={styles.centre} pointerEvents="box-none">
-        <Animated.View style={riseStyle}>
-          <Animated.View
-            style={[styles.card, dragStyle]}
+        <MotionView motion={rise}>
+          <MotionView
+            motion={drag}
+            style={styles.card}
             accessibilityViewIsModal
             accessibilityRole="radiogroup"
           >
@@ -183,8 +193,8 @@ function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
                 onPress={() => onClose(name)}
               />
             ))}
-          </Animated.View>
-        </Animated.View>
+          </MotionView>
+        </MotionView>
       </View>
     </View>
   );

@@ -1,11 +1,10 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedLogoTitle } from '@/components/decor/animated-logo-title';
 import { SystemOnline } from '@/components/decor/system-online';
 import { SocialMedia } from '@/screens/auth/social-media';
-import { ScreenFrame } from '@/screens/screen-frame';
+import { ScreenEntry, ScreenFrame } from '@/screens/screen-frame';
 import { useScreenFrame } from '@/screens/use-screen-frame';
 
 import { LoginCard } from './login-card';
@@ -40,7 +39,7 @@ export function LoginScreen() {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <Animated.View style={frame.entryStyle}>
+          <ScreenEntry>
             <View style={styles.title}>
               <AnimatedLogoTitle fontSize={26} animate alignment="center" />
             </View>
@@ -51,7 +50,7 @@ export function LoginScreen() {
             <View style={styles.links}>
               <SocialMedia isArabic={isArabic} />
             </View>
-          </Animated.View>
+          </ScreenEntry>
         </ScrollView>
       </ScreenFrame>
     </SheetHost>

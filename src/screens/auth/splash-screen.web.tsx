@@ -3,10 +3,10 @@ import { Image, View } from 'react-native';
 
 import {
   type DecorLoop,
-  dom,
   useDecorLoops,
   useDecorMotion,
 } from '@/components/decor/use-decor-animations.web';
+import { dom } from '@/components/motion.web';
 import { logoScale } from '@/logic/decor/splash';
 import { decorTimings } from '@/logic/decor/timings';
 

@@ -1,15 +1,14 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppText } from '@/components/app-text';
 import { MaterialIcons } from '@/components/material-icon';
+import { MotionView, useMotion, type MotionStyle } from '@/components/motion';
 import { tr } from '@/i18n/texts';
 import type { Picks } from '@/logic/round';
 import { formattedUnlockTime } from '@/logic/time-format';
 import type { UsageTimer } from '@/logic/usage';
 import { AppColors, withOpacity } from '@/theme/colors';
-import { curves } from '@/theme/motion';
 
 import { GameGrid } from './game-grid';
 import { useUsageValue } from './use-usage-timer';
@@ -23,6 +22,11 @@ type Props = {
 };
 
 const FADE_MS = 350;
+
+const faded = (opacity: number): MotionStyle => {
+  'worklet';
+  return { opacity };
+};
 
 function UnlockTime({ usage }: { usage: UsageTimer }) {
   const seconds = useUsageValue(usage, (s) => s.unlockSeconds);
@@ -55,11 +59,10 @@ export const GridPanel = memo(function GridPanel({
   dailyLocked,
   usage,
 }: Props) {
-  const opacity = useSharedValue(dailyLocked ? 0.2 : 1);
+  const fade = useMotion(dailyLocked ? 0.2 : 1, faded);
   useEffect(() => {
-    opacity.set(withTiming(dailyLocked ? 0.2 : 1, { duration: FADE_MS, easing: curves.linear }));
-  }, [dailyLocked, opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+    fade.to(dailyLocked ? 0.2 : 1, { duration: FADE_MS, curve: 'linear' });
+  }, [dailyLocked, fade]);
 
   return (
     <View
@@ -72,14 +75,14 @@ export const GridPanel = memo(function GridPanel({
         },
       ]}
     >
-      <Animated.View
-        style={fade}
+      <MotionView
+        motion={fade}
         pointerEvents={dailyLocked ? 'none' : 'auto'}
         testID="grid-rows"
         importantForAccessibility={dailyLocked ? 'no-hide-descendants' : 'auto'}
       >
         <GameGrid roundActive={roundActive} picks={picks} isArabic={isArabic} />
-      </Animated.View>
+      </MotionView>
       {dailyLocked && <LockSign isArabic={isArabic} usage={usage} />}
     </View>
   );

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
@@ -10,7 +9,7 @@ import { CustomSnackBar, SnackBarType } from '@/components/feedback/custom-snack
 import { InertLayer } from '@/components/inert-layer';
 import { useShownSignal } from '@/components/use-shown-signal';
 import { isArabicCode, tr } from '@/i18n/texts';
-import { ScreenFrame } from '@/screens/screen-frame';
+import { ScreenEntry, ScreenFrame } from '@/screens/screen-frame';
 import { useScreenFrame } from '@/screens/use-screen-frame';
 import { prefs } from '@/services/prefs';
 import { AppColors, withOpacity } from '@/theme/colors';
@@ -95,7 +94,7 @@ export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boole
         contentContainerStyle={styles.bodyContent}
         showsVerticalScrollIndicator={false}
       >
-        <Animated.View style={[styles.column, frame.entryStyle]}>
+        <ScreenEntry style={styles.column}>
           <AnimatedLogoTitle fontSize={26} animate alignment="center" />
           <InfoPanel
             isArabic={isArabic}
@@ -131,7 +130,7 @@ export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boole
           <AppText style={styles.notice}>{tr('randomNotice', isArabic)}</AppText>
           <FeatureStrip isArabic={isArabic} />
           <SystemOnline />
-        </Animated.View>
+        </ScreenEntry>
       </ScrollView>
     </ScreenFrame>
   );

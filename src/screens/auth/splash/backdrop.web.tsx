@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   type DecorLoop,
-  dom,
   keyframesOf,
   useDecorLoops,
 } from '@/components/decor/use-decor-animations.web';
+import { dom } from '@/components/motion.web';
 import { GLOW_RADIUS, GLOW_Y, glowSwing, gridPath, scanBandTop } from '@/logic/decor/splash';
 import { decorTimings, sampleRun } from '@/logic/decor/timings';
 import { withOpacity } from '@/theme/colors';

@@ -1,12 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
-import {
-  cssCurve,
-  type DecorLoop,
-  dom,
-  useDecorLoops,
-} from '@/components/decor/use-decor-animations.web';
+import { type DecorLoop, useDecorLoops } from '@/components/decor/use-decor-animations.web';
+import { cssCurve, dom } from '@/components/motion.web';
 import { curvePoints } from '@/logic/curves';
 import { barRunKeyframes, barRuns } from '@/logic/decor/splash';
 import { decorTimings } from '@/logic/decor/timings';

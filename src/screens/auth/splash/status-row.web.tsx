@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app-text';
 import {
   type DecorLoop,
-  dom,
   keyframesOf,
   useDecorLoops,
 } from '@/components/decor/use-decor-animations.web';
+import { dom } from '@/components/motion.web';
 import { statusDotKeyframes, statusStepKeyframes } from '@/logic/decor/splash';
 import { decorTimings } from '@/logic/decor/timings';
 
