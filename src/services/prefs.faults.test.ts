@@ -1,6 +1,6 @@
 import { MemoryStorage } from '@/test/memory-storage';
 
-import { createPrefs, type PrefKey } from './prefs';
+import { createPrefs, STORE_LIMIT_MS, type PrefKey, type Prefs } from './prefs';
 
 const huge = '99999999999999999999';
 const json = '{"value":1}';
@@ -34,4 +34,30 @@ describe('prefs decoding of stored garbage', () => {
       expect(await prefs.get('remaining_seconds')).toBeNull();
     },
   );
+});
+
+describe('prefs with a store that never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const never = () => new Promise<never>(() => {});
+  it.each<[string, (prefs: Prefs) => Promise<unknown>]>([
+    ['read', (prefs) => prefs.get('player_id')],
+    ['write', (prefs) => prefs.set('player_id', '123456789')],
+    ['removal', (prefs) => prefs.remove('player_id')],
+  ])('fails a %s once the time limit passes', async (_name, call) => {
+    const failed = jest.fn();
+    call(createPrefs({ getItem: never, setItem: never, removeItem: never })).catch(failed);
+    await jest.advanceTimersByTimeAsync(STORE_LIMIT_MS - 1);
+    expect(failed).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failed).toHaveBeenCalledWith(expect.any(Error));
+  });
+
+  it('leaves no timer behind when the store answers', async () => {
+    const prefs = createPrefs(new MemoryStorage({ player_id: '123456789' }));
+    await expect(prefs.get('player_id')).resolves.toBe('123456789');
+    await prefs.set('platform', 'MelBet');
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

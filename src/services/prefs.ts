@@ -59,16 +59,27 @@ function encode(kind: 'boolean' | 'string' | 'integer', value: unknown): string 
   return String(value);
 }
 
+/** A store that has not answered by then fails: no splash or card waits on it for ever. */
+export const STORE_LIMIT_MS = 5000;
+
+function inTime<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('the store did not answer')), STORE_LIMIT_MS);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 export function createPrefs(storage: StringStorage): Prefs {
   return {
     async get(key) {
-      return decode(kinds[key], await storage.getItem(key)) as never;
+      return decode(kinds[key], await inTime(storage.getItem(key))) as never;
     },
     async set(key, value) {
-      await storage.setItem(key, encode(kinds[key], value));
+      await inTime(storage.setItem(key, encode(kinds[key], value)));
     },
     async remove(key) {
-      await storage.removeItem(key);
+      await inTime(storage.removeItem(key));
     },
   };
 }

@@ -6,18 +6,27 @@ type StorageOp = 'getItem' | 'setItem' | 'removeItem';
 
 const restores: (() => void)[] = [];
 
+function replaceStorage(ops: StorageOp[], answer: (op: StorageOp) => Promise<never>): void {
+  for (const op of ops) {
+    const fn = AsyncStorage[op] as jest.Mock;
+    const impl = fn.getMockImplementation();
+    fn.mockImplementation(() => answer(op));
+    restores.push(() => fn.mockImplementation(impl));
+  }
+}
+
 /**
  * Makes the given operations of the AsyncStorage mock reject until
  * `restoreStorage()`. The mock's own functions are jest mocks already, so a
  * spy would not give the real behaviour back: the implementation is saved.
  */
 export function failStorage(...ops: StorageOp[]): void {
-  for (const op of ops) {
-    const fn = AsyncStorage[op] as jest.Mock;
-    const impl = fn.getMockImplementation();
-    fn.mockImplementation(() => Promise.reject(new Error(`${op} failed`)));
-    restores.push(() => fn.mockImplementation(impl));
-  }
+  replaceStorage(ops, (op) => Promise.reject(new Error(`${op} failed`)));
+}
+
+/** Makes the given operations never answer, until `restoreStorage()`. */
+export function hangStorage(...ops: StorageOp[]): void {
+  replaceStorage(ops, () => new Promise<never>(() => {}));
 }
 
 export function restoreStorage(): void {

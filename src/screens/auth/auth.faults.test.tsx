@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { failOnFaultNoise, failStorage, sendToBackground } from '@/test/faults';
+import { STORE_LIMIT_MS } from '@/services/prefs';
+import { failOnFaultNoise, failStorage, hangStorage, sendToBackground } from '@/test/faults';
 
 import { Auth } from './auth';
 
@@ -47,6 +48,15 @@ describe('Auth with a failing store', () => {
     failStorage(...ops);
     await startGate({});
     await advance(2499);
+    expect(screen.getByTestId('waiting-view')).toBeOnTheScreen();
+    await advance(1);
+    expect(mockMounts).toEqual(['login']);
+  });
+
+  it('leaves the splash for the login screen when the store never answers', async () => {
+    hangStorage('getItem');
+    await startGate({ is_logged_in: 'true', player_id: '123456789' });
+    await advance(STORE_LIMIT_MS + 2499);
     expect(screen.getByTestId('waiting-view')).toBeOnTheScreen();
     await advance(1);
     expect(mockMounts).toEqual(['login']);

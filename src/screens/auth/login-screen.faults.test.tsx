@@ -3,7 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { freshSignIn } from '@/screens/home/fresh-sign-in';
-import { failOnFaultNoise, failStorage, restoreStorage, sendToBackground } from '@/test/faults';
+import { STORE_LIMIT_MS } from '@/services/prefs';
+import {
+  failOnFaultNoise,
+  failStorage,
+  hangStorage,
+  restoreStorage,
+  sendToBackground,
+} from '@/test/faults';
 import { openLogin } from '@/test/open-login';
 import { decorationsAtRest } from '@/test/reduced-motion';
 
@@ -69,6 +76,14 @@ describe('sign-in with a failing store', () => {
       { is_logged_in: 'true', player_id: '123456789', platform: null },
     ],
     [
+      'to answer a write',
+      () => {
+        hangStorage('setItem');
+        return () => {};
+      },
+      { is_logged_in: null, player_id: null, platform: null },
+    ],
+    [
       'every read and write',
       () => {
         failStorage('getItem', 'setItem', 'removeItem');
@@ -81,7 +96,7 @@ describe('sign-in with a failing store', () => {
     await fillIn('123456789');
     const undo = fail();
     await pressLogin();
-    await advance(4000);
+    await advance(4000 + STORE_LIMIT_MS);
     undo();
     restoreStorage();
 
