@@ -106,6 +106,12 @@ describe('a motion on the web', () => {
     expect(calls[1]!.options.easing).toBe('linear');
   });
 
+  it('plays nothing for a move to where it rests', () => {
+    const { motion } = mount(1, raised);
+    motion.to(1, { duration: 350, curve: 'linear' });
+    expect(calls).toHaveLength(0);
+  });
+
   it.each([
     ['a drag', false, (m: Motion) => m.set(0.5)],
     [

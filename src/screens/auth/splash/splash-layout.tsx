@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
@@ -15,7 +15,7 @@ const WAIT = 'PLEASE WAIT...';
 const SPLASH_BACKGROUND = '#02060B';
 
 type SplashLayoutProps = {
-  /** Drawn once the screen's size is known. */
+  /** Drawn for the screen's size: the window's at first, then as laid out. */
   backdrop: (size: Size) => ReactNode;
   logo: ReactNode;
   statusRow: (text: string, threshold: number) => ReactNode;
@@ -24,16 +24,21 @@ type SplashLayoutProps = {
 
 /** The splash's column on its backdrop, whatever draws the moving parts. */
 export function SplashLayout({ backdrop, logo, statusRow, bar }: SplashLayoutProps) {
-  const [size, setSize] = useState<Size | null>(null);
+  // The splash fills the window: starting from its size draws the whole splash in
+  // the first frame, with no second pass once the layout is measured.
+  const [size, setSize] = useState<Size>(() => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  });
 
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     const { width, height } = layout;
-    setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
   };
 
   return (
     <View testID="waiting-view" style={styles.screen} onLayout={onLayout}>
-      {size && backdrop(size)}
+      {backdrop(size)}
       <SafeAreaView style={styles.safe}>
         <View style={styles.column}>
           {logo}
