@@ -1,0 +1,14 @@
+// The web plays every motion as Web Animations: Reanimated and its worklets,
+// which serve Android, must not creep back into the web's bundle through a
+// shared import.
+//
+//   node scripts/checks/web-bundle.mjs [export dir, default dist]
+import { bundlesOf, check, finish, read } from './common.mjs';
+
+const text = bundlesOf(process.argv[2] ?? 'dist', 'web')
+  .map((path) => read(path).toString('latin1'))
+  .join('\n');
+for (const library of ['Reanimated', 'Worklets']) {
+  check(!text.includes(`[${library}]`), `the web bundle carries no ${library}`);
+}
+finish('web bundle check');
