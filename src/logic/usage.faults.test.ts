@@ -47,6 +47,24 @@ describe('a failing store', () => {
     },
   );
 
+  it('keeps the count and the lock on time while each write takes five seconds to fail', async () => {
+    const storage = new FakeUsageStore({ remaining_seconds: 3 });
+    const home = startUsageTimer(storage);
+    await advance(0);
+    const late = () =>
+      new Promise<never>((_, reject) => setTimeout(() => reject(new Error('late')), 5000));
+    storage.set = late;
+    storage.remove = late;
+    await advance(1000);
+    expect(home.state()).toEqual(counting(2));
+    await advance(2000);
+    expect(home.state()).toEqual(locked(DAY_S));
+    expect(home.onLimitReached).toHaveBeenCalledTimes(1);
+    await advance(5000);
+    expect(home.state()).toEqual(locked(DAY_S - 5));
+    await surfaceUnhandledRejections();
+  });
+
   it('keeps the last second of allowance when a full store refuses the lock', async () => {
     const storage = new FakeUsageStore({ remaining_seconds: 2 });
     const home = startUsageTimer(storage);

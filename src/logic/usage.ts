@@ -205,9 +205,9 @@ export function createUsageTimer({
       }
       const r = state.remainingSeconds;
       if (r > 1) {
+        // Shown before it is stored: a slow store must not slow the count.
+        update({ remainingSeconds: r - 1 });
         await write('remaining_seconds', r - 1);
-        // A lock found meanwhile keeps its 0.
-        if (mounted && !state.dailyLocked) update({ remainingSeconds: r - 1 });
       } else {
         stop();
         await lockDailyUsage();
@@ -220,19 +220,21 @@ export function createUsageTimer({
     try {
       const until = Math.floor(now()) + LOCK_MS;
       lockedUntil = until;
+      // Shown before it is stored, so a slow store does not hold the lock back.
+      if (mounted) {
+        // The unlock time shows at once, not 00:00:00 until the first unlock tick.
+        update({
+          dailyLocked: true,
+          remainingSeconds: 0,
+          unlockSeconds: Math.max(0, secondsUntil(until, now())),
+        });
+        startUnlockCountdown();
+        onLimitReached();
+      }
       // A lock that could not be stored keeps the allowance's last second
       // stored, so the next start locks again instead of granting a fresh one.
       lockInStore = await write('daily_locked_until', until);
       if (lockInStore) await remove('remaining_seconds');
-      if (!mounted) return;
-      // The unlock time shows at once, not 00:00:00 until the first unlock tick.
-      update({
-        dailyLocked: true,
-        remainingSeconds: 0,
-        unlockSeconds: Math.max(0, secondsUntil(until, now())),
-      });
-      startUnlockCountdown();
-      onLimitReached();
     } finally {
       locking = false;
     }
