@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, type ComponentProps } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentProps } from 'react';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -31,14 +31,25 @@ export function useMotion(initial: number, styleAt: (value: number) => MotionSty
   const value = useSharedValue(initial);
   const style = useAnimatedStyle(() => styleAt(value.get()));
   useEffect(() => () => cancelAnimation(value), [value]);
+  const aim = useRef(initial);
   /** Moves to `target`; a change while it moves turns it from where it is. */
   const to = useCallback(
-    (target: number, { duration, curve }: Timing) =>
-      value.set(withTiming(target, { duration, easing: easings[curve] })),
+    (target: number, { duration, curve }: Timing) => {
+      // A move to where it rests or already heads starts nothing: no idle run at mount.
+      if (target === aim.current) return;
+      aim.current = target;
+      value.set(withTiming(target, { duration, easing: easings[curve] }));
+    },
     [value],
   );
   /** Jumps to `target`, as a finger drags it. */
-  const set = useCallback((target: number) => value.set(target), [value]);
+  const set = useCallback(
+    (target: number) => {
+      aim.current = target;
+      value.set(target);
+    },
+    [value],
+  );
   return useMemo(() => ({ style, to, set }), [style, to, set]);
 }
 

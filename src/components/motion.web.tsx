@@ -60,10 +60,9 @@ class WebMotion {
 
   /** Moves to `target`; a change while it moves turns it from where it is. */
   readonly to = (target: number, { duration, curve }: Timing) => {
+    // A move to where it rests or already heads starts nothing: no idle run at mount.
+    if (target === this.aim) return;
     const from = this.now();
-    // A move to where it rests plays nothing: a screen's first frame starts no animation.
-    const resting = !this.run || this.run.animation.playState === 'finished';
-    if (resting && from === target) return;
     this.run?.animation.cancel();
     this.run = null;
     this.aim = target;
