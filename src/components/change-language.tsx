@@ -11,10 +11,11 @@ import {
 } from '@/components/feedback/dialog-stack';
 import { MaterialIcons } from '@/components/material-icon';
 import { useShownSignal } from '@/components/use-shown-signal';
-import { tr, type Language } from '@/i18n/texts';
+import { isArabicCode, tr, type Language } from '@/i18n/texts';
 import { sleep } from '@/logic/sleep';
 import { setPageLanguage } from '@/services/page-language';
 import { prefs } from '@/services/prefs';
+import { savedLanguage } from '@/services/saved-language';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 /** The room the chip's code has: 45 less its padding and border. */
@@ -28,11 +29,6 @@ const entries: readonly { code: Language; label: string }[] = [
   { code: 'EN', label: 'English' },
   { code: 'AR', label: 'اللغة العربية' },
 ];
-
-/** Anything stored other than the two codes reads as English. */
-function toLanguage(stored: string | null): Language {
-  return stored === 'AR' ? 'AR' : 'EN';
-}
 
 type Props = { onLanguageChanged: (code: Language) => void };
 
@@ -63,12 +59,9 @@ export function ChangeLanguage({ onLanguageChanged }: Props) {
 
   useEffect(() => {
     const signal = shown();
-    const loadSavedLanguage = async () => {
-      // A store that cannot be read counts as nothing stored.
-      const stored = await prefs.get('app_language').catch(() => null);
-      if (!signal.aborted) show(toLanguage(stored));
-    };
-    void loadSavedLanguage();
+    void savedLanguage().then((code) => {
+      if (!signal.aborted) show(code);
+    });
     // `show` only touches refs and state setters.
   }, [shown]);
 
@@ -82,7 +75,7 @@ export function ChangeLanguage({ onLanguageChanged }: Props) {
   const changeLanguage = async (code: Language) => {
     if (code === current.current || changing.current) return;
     changing.current = true;
-    const isArabic = code === 'AR';
+    const isArabic = isArabicCode(code);
     const closeCard = CustomLoading.show(isArabic, tr('changingLanguage', isArabic));
     const signal = shown();
     let stored = false;
@@ -129,7 +122,7 @@ export function ChangeLanguage({ onLanguageChanged }: Props) {
     measure((a) => updateAnchor(id, a));
   };
 
-  const isArabic = currentLanguage === 'AR';
+  const isArabic = isArabicCode(currentLanguage);
   return (
     <View style={styles.slot}>
       <Pressable

@@ -11,7 +11,7 @@ import { useShownSignal } from '@/components/use-shown-signal';
 import { isArabicCode, tr } from '@/i18n/texts';
 import { ScreenEntry, ScreenFrame } from '@/screens/screen-frame';
 import { useScreenFrame } from '@/screens/use-screen-frame';
-import { prefs } from '@/services/prefs';
+import { savedLanguage } from '@/services/saved-language';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 import { BusyOverlay } from './busy-overlay';
@@ -32,11 +32,7 @@ const targetIcon = require('../../../assets/images/target.png');
  * the first frame, so the screen's own code may still be the default then.
  */
 async function savedIsArabic(): Promise<boolean> {
-  try {
-    return isArabicCode((await prefs.get('app_language')) ?? 'EN');
-  } catch {
-    return false;
-  }
+  return isArabicCode(await savedLanguage());
 }
 
 function useGreeting(show: boolean) {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { useShownSignal } from '@/components/use-shown-signal';
 import { isArabicCode, tr } from '@/i18n/texts';
-import { prefs } from '@/services/prefs';
+import { savedLanguage } from '@/services/saved-language';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 /**
@@ -18,12 +18,9 @@ export function NotFoundScreen() {
 
   useEffect(() => {
     const signal = shown();
-    prefs.get('app_language').then(
-      (code) => {
-        if (!signal.aborted) setIsArabic(isArabicCode(code ?? ''));
-      },
-      () => {},
-    );
+    void savedLanguage().then((code) => {
+      if (!signal.aborted) setIsArabic(isArabicCode(code));
+    });
   }, [shown]);
 
   const direction = { writingDirection: isArabic ? 'rtl' : 'ltr' } as const;

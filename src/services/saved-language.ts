@@ -1,0 +1,9 @@
+import type { Language } from '@/i18n/texts';
+
+import { prefs } from './prefs';
+
+/** The saved language: English when nothing else is stored or the store cannot be read. */
+export async function savedLanguage(): Promise<Language> {
+  const stored = await prefs.get('app_language').catch(() => null);
+  return stored === 'AR' ? 'AR' : 'EN';
+}
