@@ -1,21 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
 import { useOpenRemoteLink } from '@/components/drawer/open-remote-link';
-import { MaterialIcons } from '@/components/material-icon';
+import { MaterialIcons, type MaterialIconName } from '@/components/material-icon';
 import { tr, type TextKey } from '@/i18n/texts';
 import type { LinkFile } from '@/logic/remote-link';
 import { AppColors, withOpacity } from '@/theme/colors';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 /** The product name under the greeting, the same in both languages. */
 const productName = 'ZorbiX Pro';
 
-const entries: readonly { title: TextKey; icon: IconName; file: LinkFile }[] = [
+const entries: readonly { title: TextKey; icon: MaterialIconName; file: LinkFile }[] = [
   { title: 'menuCommonProblems', icon: 'error', file: 'common_problems' },
   { title: 'menuSupport', icon: 'support-agent', file: 'developer' },
   { title: 'menuTelegram', icon: 'telegram', file: 'telegram_channel' },
@@ -82,7 +79,7 @@ function MenuItem({
   title,
   onPress,
 }: {
-  icon: IconName;
+  icon: MaterialIconName;
   title: string;
   onPress: () => void;
 }) {

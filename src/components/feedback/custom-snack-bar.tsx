@@ -1,6 +1,5 @@
-import { bannerColor } from '@/components/feedback/snack-bar-host';
 import { enqueueBanner } from '@/components/feedback/snack-bar-store';
-import { SnackBarType } from '@/components/feedback/snack-bar-type';
+import { bannerLooks, SnackBarType } from '@/components/feedback/snack-bar-type';
 
 export { SnackBarType };
 
@@ -12,6 +11,6 @@ export const CustomSnackBar = {
   },
 
   _getColor(type: SnackBarType): string {
-    return bannerColor(type);
+    return bannerLooks[type].color;
   },
 };

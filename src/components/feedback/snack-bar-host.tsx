@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ComponentProps } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,30 +9,16 @@ import {
   subscribeBanners,
   type Banner,
 } from '@/components/feedback/snack-bar-store';
-import type { SnackBarType } from '@/components/feedback/snack-bar-type';
+import { bannerLooks } from '@/components/feedback/snack-bar-type';
 import { MaterialIcons } from '@/components/material-icon';
 import { MotionView, useMotion, type MotionStyle } from '@/components/motion';
 import { AppColors, withOpacity } from '@/theme/colors';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-const looks: Record<SnackBarType, { color: string; icon: IconName }> = {
-  success: { color: AppColors.greenAccent, icon: 'check-circle' },
-  error: { color: AppColors.redAccent, icon: 'error' },
-  warning: { color: AppColors.orangeAccent, icon: 'warning' },
-  info: { color: AppColors.mainColor, icon: 'info' },
-};
 
 // Rises a little as it fades in, and sinks back as it goes.
 const shownAt = (p: number): MotionStyle => {
   'worklet';
   return { opacity: p, transform: [{ translateY: (1 - p) * 24 }] };
 };
-
-/** The tint of a banner of this kind. */
-export function bannerColor(type: SnackBarType): string {
-  return looks[type].color;
-}
 
 /** The app-wide banner layer; mounted once, above the offline overlay. */
 export function SnackBarHost() {
@@ -55,7 +41,7 @@ function BannerCard({ banner, leaving }: { banner: Banner; leaving: boolean }) {
   useEffect(() => {
     shown.to(leaving ? 0 : 1, { duration: BANNER_EXIT_MS, curve: 'outCubic' });
   }, [leaving, shown]);
-  const { color: tint, icon } = looks[banner.type];
+  const { color: tint, icon } = bannerLooks[banner.type];
   return (
     <MotionView
       motion={shown}
