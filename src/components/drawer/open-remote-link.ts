@@ -15,7 +15,7 @@ import { openUrl } from '@/services/url-opener';
 /** The loading card stays at least this long: the fetch starts only after it. */
 export const linkWaitMs = 1500;
 
-export type LinkDeps = {
+type LinkDeps = {
   read?: LinkReader;
   openUrl?: (address: string) => Promise<boolean>;
 };
@@ -70,10 +70,10 @@ export async function openRemoteLink(
  * The link procedure bound to the calling control: its language and its
  * lifetime. The returned function starts a run and does not wait for it.
  */
-export function useOpenRemoteLink(isArabic: boolean, deps?: LinkDeps): (file: LinkFile) => void {
+export function useOpenRemoteLink(isArabic: boolean): (file: LinkFile) => void {
   const shown = useShownSignal();
   return useCallback(
-    (file: LinkFile) => void openRemoteLink(linkAddress(file), isArabic, shown(), deps),
-    [isArabic, shown, deps],
+    (file: LinkFile) => void openRemoteLink(linkAddress(file), isArabic, shown()),
+    [isArabic, shown],
   );
 }

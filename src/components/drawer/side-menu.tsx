@@ -19,7 +19,7 @@ const entries: readonly { title: TextKey; icon: MaterialIconName; file: LinkFile
   { title: 'menuWebsite', icon: 'public', file: 'website' },
 ];
 
-export const sideMenuWidth = 275;
+const sideMenuWidth = 275;
 
 /**
  * The panel under the side drawer: the greeting, the four help links and the

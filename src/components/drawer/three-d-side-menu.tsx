@@ -22,7 +22,7 @@ const cornerRadius = 28;
 // so the page turns by +0.18 rad to look as a -0.18 rad turn does where z
 // points into it.
 const tilt = 0.18;
-export const drawerMs = 420;
+const drawerMs = 420;
 
 const turned = (p: number): MotionStyle['transform'] => {
   'worklet';
@@ -88,14 +88,7 @@ export function ThreeDSideMenu({ isOpen, isArabic, onClose, children }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    transformOrigin: 'left center',
-  },
+  layer: { ...StyleSheet.absoluteFill, transformOrigin: 'left center' },
   shadow: {
     borderRadius: cornerRadius,
     backgroundColor: AppColors.bgColor,

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
+  Dimensions,
   Keyboard,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
   type View as ViewRef,
 } from 'react-native';
@@ -32,8 +32,12 @@ export function FeedbackHosts({ children }: { children: ReactNode }) {
   const open = entries.length > 0;
   const topId = entries.at(-1)?.id;
   const layer = useRef<ViewRef>(null);
-  const { width } = useWindowDimensions();
-  const [origin, setOrigin] = useState<Origin>({ x: 0, y: 0, width });
+  // The window's width until the layer's own layout answers: no re-render on every resize.
+  const [origin, setOrigin] = useState<Origin>(() => ({
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+  }));
 
   // A loading card refuses the back action; anything else closes.
   useBackAction(BackLayer.dialog, open, () => {
@@ -78,7 +82,6 @@ export function FeedbackHosts({ children }: { children: ReactNode }) {
 
 type LayerProps = { entry: DialogEntry; origin: Origin; isTop: boolean };
 
-/** Only the topmost layer is modal to assistive technology. */
 function DialogLayer({ entry, origin, isTop }: LayerProps) {
   switch (entry.kind) {
     case 'loading':
