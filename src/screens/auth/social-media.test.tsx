@@ -20,7 +20,7 @@ jest.mock('@/services/link-read', () => ({
   readLinkFile: (address: string) => mockRead(address),
 }));
 
-function LoginCard() {
+function LeavableLinks() {
   const [shown, setShown] = useState(true);
   return (
     <>
@@ -54,7 +54,7 @@ describe('SocialMedia', () => {
   });
 
   it('starts the link 120 ms after release and opens the trimmed address', async () => {
-    await renderWithHosts(<LoginCard />);
+    await renderWithHosts(<LeavableLinks />);
     await fireEvent.press(screen.getByRole('button', { name: 'Telegram Channel' }));
     await advance(119);
     expect(screen.queryByText('Please Wait')).toBeNull();
@@ -69,7 +69,7 @@ describe('SocialMedia', () => {
   });
 
   it('shows nothing more once the row has gone during the wait', async () => {
-    await renderWithHosts(<LoginCard />);
+    await renderWithHosts(<LeavableLinks />);
     await fireEvent.press(screen.getByRole('button', { name: 'Official Website' }));
     await advance(620);
     expect(screen.getByText('Please Wait')).toBeOnTheScreen();

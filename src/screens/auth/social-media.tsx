@@ -18,7 +18,6 @@ export function SocialMedia({ isArabic }: { isArabic: boolean }) {
       <SocialItem
         image={telegramImage}
         label={tr('socialTelegram', isArabic)}
-        color={AppColors.mainColor}
         onPress={() => openLink('telegram_channel')}
       />
       <LinearGradient
@@ -29,17 +28,16 @@ export function SocialMedia({ isArabic }: { isArabic: boolean }) {
       <SocialItem
         image={websiteImage}
         label={tr('socialWebsite', isArabic)}
-        color={AppColors.mainColor}
         onPress={() => openLink('website')}
       />
     </View>
   );
 }
 
-type ItemProps = { image: ImageSourcePropType; label: string; color: string; onPress: () => void };
+type ItemProps = { image: ImageSourcePropType; label: string; onPress: () => void };
 
 /** One picture link: it shrinks when tapped and starts its link once released. */
-function SocialItem({ image, label, color, onPress }: ItemProps) {
+function SocialItem({ image, label, onPress }: ItemProps) {
   return (
     <PressAnimation
       onPress={onPress}
@@ -49,7 +47,12 @@ function SocialItem({ image, label, color, onPress }: ItemProps) {
       style={styles.item}
     >
       <View style={styles.itemBody}>
-        <Image source={image} tintColor={color} resizeMode="contain" style={styles.picture} />
+        <Image
+          source={image}
+          tintColor={AppColors.mainColor}
+          resizeMode="contain"
+          style={styles.picture}
+        />
         {/* The longer label still fits its half of a 360-wide phone. */}
         <AppText
           weight={500}

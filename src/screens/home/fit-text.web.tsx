@@ -6,12 +6,17 @@ import { AppText, type AppTextProps } from '@/components/app-text';
 type Box = { width: number; font: string; spacing: number };
 
 let context: CanvasRenderingContext2D | null = null;
+// Setting a font makes the canvas parse it again; a countdown keeps the same one.
+let contextFont = '';
 
 /** The width of `text`'s glyphs at full size, measured off the page so no layout is forced. */
 function glyphWidth(text: string, font: string): number {
   context ??= document.createElement('canvas').getContext('2d');
   if (!context) return 0;
-  context.font = font;
+  if (font !== contextFont) {
+    context.font = font;
+    contextFont = font;
+  }
   return context.measureText(text).width;
 }
 
@@ -41,9 +46,6 @@ export function FitText({ style, children, ...rest }: AppTextProps) {
   const { fontSize = 14 } = StyleSheet.flatten(style) ?? {};
   const text = typeof children === 'string' || typeof children === 'number' ? `${children}` : '';
   const textRef = useRef(text);
-  useLayoutEffect(() => {
-    textRef.current = text;
-  }, [text]);
 
   // Set only on a change: an equal state would still cost React a commit.
   const fit = useCallback(() => {
@@ -71,7 +73,10 @@ export function FitText({ style, children, ...rest }: AppTextProps) {
     return () => observer.disconnect();
   }, [fontSize, fit]);
 
-  useLayoutEffect(fit, [text, fit]);
+  useLayoutEffect(() => {
+    textRef.current = text;
+    fit();
+  }, [text, fit]);
 
   return (
     <AppText {...rest} ref={ref} numberOfLines={1} style={[style, { fontSize: fontSize * scale }]}>

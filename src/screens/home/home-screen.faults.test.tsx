@@ -3,10 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomSnackBar } from '@/components/feedback/custom-snack-bar';
 import { failOnFaultNoise, failStorage, sendToBackground } from '@/test/faults';
+import { openHome } from '@/test/open-home';
 import { decorationsAtRest } from '@/test/reduced-motion';
-import { renderWithHosts } from '@/test/render-app';
-
-import { HomeScreen } from './home-screen';
 
 jest.mock('react-native-reanimated', () =>
   require('@/test/reduced-motion').reanimatedWithReducedMotion(),
@@ -21,20 +19,14 @@ const busy = () => screen.queryByTestId('busy-overlay');
 const timeLeft = (text: string) =>
   expect(screen.getByText(text, { includeHiddenElements: true })).toBeOnTheScreen();
 
-async function openHome(showConnectedBanner = false) {
-  await renderWithHosts(<HomeScreen showConnectedBanner={showConnectedBanner} />);
-  await advance(0);
-}
-
 failOnFaultNoise({ now: T0 });
-beforeEach(() => AsyncStorage.setItem('player_id', '123456789'));
 
 describe('HomeScreen over a store that refuses everything', () => {
   it('opens in English with "-", greets, counts and draws a round', async () => {
     await AsyncStorage.setItem('app_language', 'AR');
     failStorage('getItem', 'setItem', 'removeItem');
     const banner = jest.spyOn(CustomSnackBar, 'show');
-    await openHome(true);
+    await openHome({}, true);
     await advance(50);
     expect(banner).toHaveBeenCalledWith('Your Player ID is saved on this device.', {
       title: 'Signed in',

@@ -5,10 +5,10 @@ import { AppText } from '@/components/app-text';
 import { tr } from '@/i18n/texts';
 import { formattedTime } from '@/logic/time-format';
 import type { UsageTimer } from '@/logic/usage';
-import { FitText } from '@/screens/home/fit-text';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 import { FeatureDivider } from './feature-divider';
+import { FitText } from './fit-text';
 import { useUsageValue } from './use-usage-timer';
 
 type Props = { isArabic: boolean; playerId: string; roundId: string; usage: UsageTimer };
