@@ -9,9 +9,10 @@ import Animated, {
 
 import { curvePoints } from '@/logic/curves';
 
-import type { Curve, MotionStyle, Timing } from './motion-types';
+import type { Curve, MotionStyle, Timing } from './motion-style';
 
-export type { Curve, MotionStyle, Timing } from './motion-types';
+export { faded } from './motion-style';
+export type { Curve, MotionStyle, Timing } from './motion-style';
 
 const easings = {
   // Written out: withTiming without an easing eases in and out.

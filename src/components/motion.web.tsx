@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import { curvePoints } from '@/logic/curves';
 
-import type { Curve, MotionStyle, Timing } from './motion-types';
+import type { Curve, MotionStyle, Timing } from './motion-style';
 
-export type { Curve, MotionStyle, Timing } from './motion-types';
+export { faded } from './motion-style';
+export type { Curve, MotionStyle, Timing } from './motion-style';
 
 /** A React Native Web view's ref is its DOM element. */
 export const dom = (view: View | null): Element | null => view as unknown as Element | null;

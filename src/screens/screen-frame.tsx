@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppBackground } from '@/components/decor/app-background';
 import { SmokeLayers } from '@/components/decor/smoke-layers';
 import { ThreeDSideMenu } from '@/components/drawer/three-d-side-menu';
-import { MotionView, useMotion, type MotionStyle } from '@/components/motion';
+import { faded, MotionView, useMotion, type MotionStyle } from '@/components/motion';
 import { ScreenHeader } from '@/components/screen-header';
 
 import type { ScreenFrameState } from './use-screen-frame';
@@ -47,10 +47,6 @@ export function ScreenFrame({ frame, column, children, overlay, testID }: Props)
 
 const ENTRY_MS = 900;
 
-const faded = (opacity: number): MotionStyle => {
-  'worklet';
-  return { opacity };
-};
 // A percentage needs no measuring, so the first frame is right too.
 const raised = (p: number): MotionStyle => {
   'worklet';

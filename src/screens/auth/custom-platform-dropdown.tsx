@@ -11,7 +11,7 @@ import {
 import { AppText } from '@/components/app-text';
 import { BackLayer, useBackAction } from '@/components/feedback/back-action';
 import { MaterialIcons } from '@/components/material-icon';
-import { MotionView, useMotion, type MotionStyle, type Timing } from '@/components/motion';
+import { faded, MotionView, useMotion, type MotionStyle, type Timing } from '@/components/motion';
 import { tr } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
 
@@ -43,10 +43,6 @@ const settleBack: Timing = { duration: 180, curve: 'out' };
 const lowered = (y: number): MotionStyle => {
   'worklet';
   return { transform: [{ translateY: y }] };
-};
-const dimmed = (p: number): MotionStyle => {
-  'worklet';
-  return { opacity: p };
 };
 // Rises from below the screen's edge as it opens.
 const risen = (p: number): MotionStyle => {
@@ -138,7 +134,7 @@ type PlatformSheetProps = {
 
 function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
   const drag = useMotion(0, lowered);
-  const dim = useMotion(0, dimmed);
+  const dim = useMotion(0, faded);
   const rise = useMotion(0, risen);
   useEffect(() => {
     const appear = { duration: 280, curve: 'outCubic' } as const;

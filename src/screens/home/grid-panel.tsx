@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { MaterialIcons } from '@/components/material-icon';
-import { MotionView, useMotion, type MotionStyle } from '@/components/motion';
+import { faded, MotionView, useMotion } from '@/components/motion';
 import { tr } from '@/i18n/texts';
 import type { Picks } from '@/logic/round';
 import { formattedUnlockTime } from '@/logic/time-format';
@@ -22,11 +22,6 @@ type Props = {
 };
 
 const FADE_MS = 350;
-
-const faded = (opacity: number): MotionStyle => {
-  'worklet';
-  return { opacity };
-};
 
 function UnlockTime({ usage }: { usage: UsageTimer }) {
   const seconds = useUsageValue(usage, (s) => s.unlockSeconds);

@@ -13,3 +13,9 @@ type Move =
 
 /** What a motion may change: what the compositor moves, and the corners. */
 export type MotionStyle = { opacity?: number; borderRadius?: number; transform?: Move[] };
+
+/** A motion of the opacity alone. */
+export const faded = (opacity: number): MotionStyle => {
+  'worklet';
+  return { opacity };
+};
