@@ -15,8 +15,8 @@ export const offline: Answer = { isConnected: false, isInternetReachable: false 
 
 let listeners: ((state: Answer) => void)[] = [];
 
-/** Who listens to connectivity now, so that a test can report a change itself. */
-export const connectivityListeners = () => listeners;
+/** Reports `state` to whoever listens to connectivity now, as the device would. */
+export const reportConnectivity = (state: Answer) => listeners.forEach((l) => l(state));
 
 /** NetInfo answering online to the one-off query and recording who subscribes. */
 export function fakeNetInfo(unsubscribe: () => void = () => {}): void {

@@ -6,7 +6,7 @@ import type { TestInstance } from 'test-renderer';
 import { LoginScreen } from '@/screens/auth/login-screen';
 import { reachableControls } from '@/test/a11y-audit';
 import {
-  connectivityListeners,
+  reportConnectivity,
   fakeNetInfo,
   offline,
   renderUnderOfflineWrapper,
@@ -21,7 +21,7 @@ decorationsAtRest();
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
-const goOffline = () => act(() => connectivityListeners().forEach((l) => l(offline)));
+const goOffline = () => act(() => reportConnectivity(offline));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const anyButton = (name: string) =>

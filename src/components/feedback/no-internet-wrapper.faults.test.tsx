@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CustomLoading } from '@/components/feedback/custom-loading';
 import {
   type Answer,
-  connectivityListeners,
+  reportConnectivity,
   fakeNetInfo,
   offline,
   online,
@@ -37,7 +37,7 @@ describe('connectivity flapping ten times in a second', () => {
   ])('ends %s with at most one overlay and nothing remounted', async (_name, last, expected) => {
     const seen: number[] = [];
     for (const state of flaps(last)) {
-      await act(async () => connectivityListeners().forEach((l) => l(state)));
+      await act(async () => reportConnectivity(state));
       seen.push(overlays());
       await act(() => jest.advanceTimersByTimeAsync(100));
     }
@@ -54,9 +54,7 @@ describe('connectivity flapping ten times in a second', () => {
     ['offline', offline, 1],
     ['online', online, 0],
   ])('ends %s when all ten arrive at once', async (_name, last, expected) => {
-    await act(async () =>
-      flaps(last).forEach((state) => connectivityListeners().forEach((l) => l(state))),
-    );
+    await act(async () => flaps(last).forEach(reportConnectivity));
     expect(overlays()).toBe(expected);
     expect(pageMounts()).toBe(1);
   });

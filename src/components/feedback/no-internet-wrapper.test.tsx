@@ -5,7 +5,7 @@ import { CustomErrorDialog } from '@/components/feedback/custom-error-dialog';
 import { CustomLoading } from '@/components/feedback/custom-loading';
 import {
   type Answer,
-  connectivityListeners,
+  reportConnectivity,
   fakeNetInfo,
   offline,
   online,
@@ -17,7 +17,7 @@ import {
 const fetchMock = NetInfo.fetch as jest.Mock;
 const unsubscribe = jest.fn();
 
-const emit = (state: Answer) => act(() => connectivityListeners().forEach((l) => l(state)));
+const emit = (state: Answer) => act(() => reportConnectivity(state));
 const overlay = () => screen.queryByTestId('offline-overlay');
 
 const start = () => renderUnderOfflineWrapper(<TypingPage />);
