@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useId, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Size } from '@/components/decor/border-box';
 import {
   type DecorLoop,
   keyframesOf,
@@ -12,7 +13,7 @@ import { GLOW_RADIUS, GLOW_Y, glowSwing, gridPath, scanBandTop } from '@/logic/d
 import { decorTimings, sampleRun } from '@/logic/decor/timings';
 import { withOpacity } from '@/theme/colors';
 
-import { accent, bandColors, glowFrame, type Size, splashStyles as styles } from './splash-look';
+import { accent, bandColors, glowFrame, splashStyles as styles } from './splash-look';
 
 /**
  * The grid, the swinging glow and the scan band. The grid and the glow are drawn

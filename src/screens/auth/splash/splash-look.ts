@@ -26,8 +26,6 @@ export const bandColors = [
 export const DONE_ICON_PATH = 'M5 12.5l4.5 4.5L19 7.5';
 export const PENDING_ICON_DOTS = [6, 12, 18] as const;
 
-export type Size = { width: number; height: number };
-
 /**
  * The glow's box is wider than the screen by the swing on each side, so moving
  * it never uncovers an edge; its gradient's id is unique to the mounted screen.
