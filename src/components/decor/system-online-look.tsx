@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SIDE_BARS, sideLineBar } from '@/logic/decor/badge';
 import { AppColors, withOpacity } from '@/theme/colors';
@@ -8,9 +8,9 @@ import { AppColors, withOpacity } from '@/theme/colors';
 // Decorative, the same in both languages.
 export const LABEL = 'ONLINE';
 
-export const accent = AppColors.mainColor;
+const accent = AppColors.mainColor;
 
-export const barShapes = Array.from({ length: SIDE_BARS }, (_, i) => sideLineBar(i, 1));
+const barShapes = Array.from({ length: SIDE_BARS }, (_, i) => sideLineBar(i, 1));
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
@@ -49,3 +49,30 @@ export const badgeStyles = StyleSheet.create({
   },
   label: { color: accent, fontSize: 11, letterSpacing: 1.6 },
 });
+
+export const glowLineColors = [withOpacity(accent, 0), accent, withOpacity(accent, 0)] as const;
+
+// Each bar's own share is baked into its colour; the group's opacity is the intensity.
+const sideBarStyles = (isRight: boolean) =>
+  barShapes.map((bar) => [
+    badgeStyles.bar,
+    isRight ? badgeStyles.barGapRight : badgeStyles.barGapLeft,
+    {
+      height: bar.height,
+      backgroundColor: withOpacity(accent, bar.opacity),
+      transform: [{ rotate: isRight ? '0.6rad' : '-0.6rad' }],
+    },
+  ]);
+
+const barStyles = { left: sideBarStyles(false), right: sideBarStyles(true) };
+
+/** Five slanted bars, growing left to right. */
+export function SideBars({ isRight }: { isRight: boolean }) {
+  return (
+    <>
+      {barStyles[isRight ? 'right' : 'left'].map((style, i) => (
+        <View key={i} style={style} />
+      ))}
+    </>
+  );
+}
