@@ -149,7 +149,7 @@ function ShimmerWord({ text, fontSize, slide }: ShimmerWordProps) {
     const { width, height } = layout;
     setBox((old) => (old?.width === width && old.height === height ? old : { width, height }));
   };
-  // Native platforms report the line's baseline; the web falls back to the font's metrics.
+  // Android reports the line's baseline; the font's metrics stand in until it does.
   const onTextLayout = ({ nativeEvent: { lines } }: TextLayoutEvent) => {
     const line = lines[0] as ((typeof lines)[number] & { baseline?: number }) | undefined;
     if (line) setReportedBaseline(line.baseline ?? line.y + line.ascender);
