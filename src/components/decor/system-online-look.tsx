@@ -12,8 +12,6 @@ const accent = AppColors.mainColor;
 
 const barShapes = Array.from({ length: SIDE_BARS }, (_, i) => sideLineBar(i, 1));
 
-const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
 export const badgeStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 14 },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -24,7 +22,7 @@ export const badgeStyles = StyleSheet.create({
   lineGap: { width: 6 },
   glowLine: { flex: 1, height: 1 },
   glowLineShadow: {
-    ...fill,
+    ...StyleSheet.absoluteFill,
     boxShadow: `0 0 8px 0 ${accent}`,
   },
   badge: {
@@ -35,7 +33,7 @@ export const badgeStyles = StyleSheet.create({
     borderColor: withOpacity(accent, 0.35),
   },
   badgeGlow: {
-    ...fill,
+    ...StyleSheet.absoluteFill,
     margin: -1,
     borderRadius: 20,
     boxShadow: `0 0 18px 1px ${withOpacity(accent, 0.16)}`,
@@ -43,7 +41,7 @@ export const badgeStyles = StyleSheet.create({
   badgeContent: { flexDirection: 'row', alignItems: 'center', gap: 7 },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: accent },
   dotGlow: {
-    ...fill,
+    ...StyleSheet.absoluteFill,
     borderRadius: 3.5,
     boxShadow: `0 0 10px 2px ${withOpacity(accent, 0.45)}`,
   },

@@ -35,8 +35,6 @@ export function glowFrame(width: number, id: string) {
   return { swing, box: width + 2 * swing, id: `splashGlow${id.replace(/[^a-zA-Z0-9]/g, '')}` };
 }
 
-const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
 export const splashStyles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   glow: { position: 'absolute', top: 0 },
@@ -56,7 +54,7 @@ export const splashStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: PENDING },
   dotLit: {
-    ...fill,
+    ...StyleSheet.absoluteFill,
     borderRadius: 4.5,
     backgroundColor: accent,
     boxShadow: `0 0 12px 0 ${withOpacity(accent, 0.8)}`,
