@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dom } from '@/components/motion.web';
+import { dom, overlaySvg } from '@/components/motion.web';
 import {
   beadLeads,
   insetRoundedRect,
@@ -82,7 +82,7 @@ function BorderPainter({ size, radius, borderColor, glowColor }: BorderPainterPr
   if (leads.length === 0) return null;
   return (
     <View testID="border-painter" pointerEvents="none" style={StyleSheet.absoluteFill}>
-      <svg width={size.width} height={size.height} style={svgStyle}>
+      <svg width={size.width} height={size.height} style={overlaySvg}>
         <path d={d} fill="none" stroke={borderColor} strokeWidth={1} />
       </svg>
       {leads.map((_, i) => (
@@ -97,8 +97,6 @@ function BorderPainter({ size, radius, borderColor, glowColor }: BorderPainterPr
     </View>
   );
 }
-
-const svgStyle = { position: 'absolute', left: 0, top: 0 } as const;
 
 const styles = StyleSheet.create({
   bead: {

@@ -8,7 +8,7 @@ import {
   keyframesOf,
   useDecorLoops,
 } from '@/components/decor/use-decor-animations.web';
-import { dom } from '@/components/motion.web';
+import { dom, overlaySvg } from '@/components/motion.web';
 import { GLOW_RADIUS, GLOW_Y, glowSwing, gridPath, scanBandTop } from '@/logic/decor/splash';
 import { decorTimings, sampleRun } from '@/logic/decor/timings';
 import { withOpacity } from '@/theme/colors';
@@ -61,7 +61,7 @@ export function SplashBackdrop({
 
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]}>
-      <svg width={width} height={height} style={fillSvg}>
+      <svg width={width} height={height} style={overlaySvg}>
         <path d={grid} stroke={withOpacity(accent, 0.045)} strokeWidth={1} />
       </svg>
       <View ref={glow} style={[styles.glow, { left: -swing, width: glowBox, height }]}>
@@ -89,5 +89,3 @@ export function SplashBackdrop({
     </View>
   );
 }
-
-const fillSvg = { position: 'absolute', left: 0, top: 0 } as const;
