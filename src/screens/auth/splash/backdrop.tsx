@@ -53,8 +53,6 @@ export function SplashBackdrop({
               cx={glowBox / 2}
               cy={height * GLOW_Y}
               r={width * GLOW_RADIUS}
-              fx={glowBox / 2}
-              fy={height * GLOW_Y}
             >
               <Stop offset={0} stopColor={accent} stopOpacity={0.22} />
               <Stop offset={1} stopColor={accent} stopOpacity={0} />
