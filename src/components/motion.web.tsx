@@ -11,6 +11,9 @@ export type { Curve, MotionStyle, Timing } from './motion-style';
 /** A React Native Web view's ref is its DOM element. */
 export const dom = (view: View | null): Element | null => view as unknown as Element | null;
 
+/** A raw <svg> laid over its view from the top left corner. */
+export const overlaySvg = { position: 'absolute', left: 0, top: 0 } as const;
+
 export const cssCurve = (points: readonly number[]) => `cubic-bezier(${points.join(', ')})`;
 
 const easingOf = (curve: Curve) => (curve === 'linear' ? 'linear' : cssCurve(curvePoints[curve]));

@@ -1,5 +1,5 @@
-import { type ReactNode, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type ReactNode, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedProps } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
@@ -13,6 +13,7 @@ import {
 import { decorTimings } from '@/logic/decor/timings';
 import { AppColors, withOpacity } from '@/theme/colors';
 
+import { BorderBox, type Size } from './border-box';
 import { useDecorLoop } from './use-decor-loop';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
@@ -24,8 +25,6 @@ export type AnimatedBorderContainerProps = {
   borderColor?: string;
   glowColor?: string;
 };
-
-type Size = { width: number; height: number };
 
 /**
  * A box with a thin rounded outline along which a 70 px bright segment runs
@@ -39,16 +38,12 @@ export function AnimatedBorderContainer({
   glowColor = AppColors.mainColor,
 }: AnimatedBorderContainerProps) {
   const progress = useDecorLoop(decorTimings.borderLapMs);
-  const [size, setSize] = useState<Size | null>(null);
-
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    const { width, height: h } = layout;
-    setSize((old) => (old && old.width === width && old.height === h ? old : { width, height: h }));
-  };
 
   return (
-    <View testID="animated-border" style={[styles.box, { height }]} onLayout={onLayout}>
-      {size && (
+    <BorderBox
+      height={height}
+      borderRadius={borderRadius}
+      painter={(size) => (
         <BorderPainter
           size={size}
           progress={progress}
@@ -57,8 +52,9 @@ export function AnimatedBorderContainer({
           glowColor={glowColor}
         />
       )}
-      <View style={[styles.content, { borderRadius }]}>{children}</View>
-    </View>
+    >
+      {children}
+    </BorderBox>
   );
 }
 
@@ -105,8 +101,3 @@ function BorderPainter({ size, progress, radius, borderColor, glowColor }: Borde
     </Svg>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch' },
-  content: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
-});

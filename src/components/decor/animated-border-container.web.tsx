@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { dom } from '@/components/motion.web';
+import { dom, overlaySvg } from '@/components/motion.web';
 import {
   beadLeads,
   insetRoundedRect,
@@ -13,9 +13,8 @@ import { decorTimings } from '@/logic/decor/timings';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 import type { AnimatedBorderContainerProps } from './animated-border-container';
+import { BorderBox, type Size } from './border-box';
 import { type DecorLoop, useDecorLoops } from './use-decor-animations.web';
-
-type Size = { width: number; height: number };
 
 const BEAD = 2;
 
@@ -32,16 +31,11 @@ export function AnimatedBorderContainer({
   borderColor = withOpacity(AppColors.mainColor, 0.4),
   glowColor = AppColors.mainColor,
 }: AnimatedBorderContainerProps) {
-  const [size, setSize] = useState<Size | null>(null);
-
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    const { width, height: h } = layout;
-    setSize((old) => (old && old.width === width && old.height === h ? old : { width, height: h }));
-  };
-
   return (
-    <View testID="animated-border" style={[styles.box, { height }]} onLayout={onLayout}>
-      {size && (
+    <BorderBox
+      height={height}
+      borderRadius={borderRadius}
+      painter={(size) => (
         <BorderPainter
           size={size}
           radius={borderRadius}
@@ -49,8 +43,9 @@ export function AnimatedBorderContainer({
           glowColor={glowColor}
         />
       )}
-      <View style={[styles.content, { borderRadius }]}>{children}</View>
-    </View>
+    >
+      {children}
+    </BorderBox>
   );
 }
 
@@ -87,7 +82,7 @@ function BorderPainter({ size, radius, borderColor, glowColor }: BorderPainterPr
   if (leads.length === 0) return null;
   return (
     <View testID="border-painter" pointerEvents="none" style={StyleSheet.absoluteFill}>
-      <svg width={size.width} height={size.height} style={svgStyle}>
+      <svg width={size.width} height={size.height} style={overlaySvg}>
         <path d={d} fill="none" stroke={borderColor} strokeWidth={1} />
       </svg>
       {leads.map((_, i) => (
@@ -103,11 +98,7 @@ function BorderPainter({ size, radius, borderColor, glowColor }: BorderPainterPr
   );
 }
 
-const svgStyle = { position: 'absolute', left: 0, top: 0 } as const;
-
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch' },
-  content: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   bead: {
     position: 'absolute',
     left: 0,

@@ -1,11 +1,5 @@
 import { useEffect, useId, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  StyleSheet,
-  type TextLayoutEvent,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, type TextLayoutEvent, View } from 'react-native';
 import Animated, {
   Easing,
   type SharedValue,
@@ -16,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-import { AppText, CAIRO_ASCENT, CAIRO_LINE } from '@/components/app-text';
+import { AppText } from '@/components/app-text';
 import { decorTimings } from '@/logic/decor/timings';
 import {
   bobOffset,
@@ -28,18 +22,19 @@ import {
   wordSlice,
 } from '@/logic/decor/title';
 import { AppColors } from '@/theme/colors';
-import { fontFamilies } from '@/theme/typography';
 
+import {
+  fontBaseline,
+  justify,
+  shimmerTextProps,
+  titleLabel,
+  titleStyles as styles,
+} from './animated-logo-title-look';
+import type { Size } from './border-box';
 import { ease } from './decor-easing';
 import { useDecorLoop, useDecorMotion } from './use-decor-loop';
 
 const AnimatedLinearGradient = Animated.createAnimatedComponent(LinearGradient);
-
-const justify: Record<TitleAlignment, ViewStyle['justifyContent']> = {
-  start: 'flex-start',
-  center: 'center',
-  end: 'flex-end',
-};
 
 export type TitleAlignment = 'start' | 'center' | 'end';
 
@@ -137,8 +132,6 @@ function AnimatedWord({ text, fontSize, start, end, fromLeft, intro }: AnimatedW
   );
 }
 
-type WordBox = { width: number; height: number };
-
 type ShimmerWordProps = { text: string; fontSize: number; slide: SharedValue<number> };
 
 /**
@@ -148,7 +141,7 @@ type ShimmerWordProps = { text: string; fontSize: number; slide: SharedValue<num
  */
 function ShimmerWord({ text, fontSize, slide }: ShimmerWordProps) {
   const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const [box, setBox] = useState<WordBox | null>(null);
+  const [box, setBox] = useState<Size | null>(null);
   const [reportedBaseline, setReportedBaseline] = useState<number | null>(null);
   const label = text.toUpperCase();
 
@@ -156,7 +149,7 @@ function ShimmerWord({ text, fontSize, slide }: ShimmerWordProps) {
     const { width, height } = layout;
     setBox((old) => (old?.width === width && old.height === height ? old : { width, height }));
   };
-  // Native platforms report the line's baseline; the web falls back to the font's metrics.
+  // Android reports the line's baseline; the font's metrics stand in until it does.
   const onTextLayout = ({ nativeEvent: { lines } }: TextLayoutEvent) => {
     const line = lines[0] as ((typeof lines)[number] & { baseline?: number }) | undefined;
     if (line) setReportedBaseline(line.baseline ?? line.y + line.ascender);
@@ -168,8 +161,7 @@ function ShimmerWord({ text, fontSize, slide }: ShimmerWordProps) {
     return { x1, x2: x1 + width };
   }, [width]);
 
-  const baseline =
-    reportedBaseline ?? ((box?.height ?? 0) - CAIRO_LINE * fontSize) / 2 + CAIRO_ASCENT * fontSize;
+  const baseline = reportedBaseline ?? fontBaseline(box?.height ?? 0, fontSize);
 
   return (
     <View>
@@ -209,14 +201,7 @@ function ShimmerWord({ text, fontSize, slide }: ShimmerWordProps) {
               ))}
             </AnimatedLinearGradient>
           </Defs>
-          <SvgText
-            x={0}
-            y={baseline}
-            fill={`url(#${gradientId})`}
-            fontFamily={fontFamilies[800]}
-            fontSize={fontSize}
-            letterSpacing={LETTER_SPACING}
-          >
+          <SvgText {...shimmerTextProps(baseline, fontSize)} fill={`url(#${gradientId})`}>
             {label.trimEnd()}
           </SvgText>
         </Svg>
@@ -224,15 +209,3 @@ function ShimmerWord({ text, fontSize, slide }: ShimmerWordProps) {
     </View>
   );
 }
-
-const LETTER_SPACING = 0.4;
-const titleLabel = titleWords
-  .map((w) => w.text.toUpperCase())
-  .join('')
-  .trim();
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  word: { letterSpacing: LETTER_SPACING, color: AppColors.white },
-  placeholder: { color: 'transparent' },
-});

@@ -1,7 +1,7 @@
 import { type RefObject, useCallback, useId, useLayoutEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
-import { AppText, CAIRO_ASCENT, CAIRO_LINE } from '@/components/app-text';
+import { AppText } from '@/components/app-text';
 import { cssCurve, dom } from '@/components/motion.web';
 import { curvePoints } from '@/logic/curves';
 import { decorTimings } from '@/logic/decor/timings';
@@ -14,27 +14,22 @@ import {
   WORD_SLIDE_FROM,
 } from '@/logic/decor/title';
 import { AppColors, withOpacity } from '@/theme/colors';
-import { fontFamilies } from '@/theme/typography';
 
-import type { AnimatedLogoTitleProps, TitleAlignment } from './animated-logo-title';
+import type { AnimatedLogoTitleProps } from './animated-logo-title';
+import {
+  fontBaseline,
+  justify,
+  shimmerTextProps,
+  titleLabel,
+  titleStyles as styles,
+} from './animated-logo-title-look';
+import type { Size } from './border-box';
 import {
   type DecorLoop,
   keyframesOf,
   useDecorLoops,
   useDecorMotion,
 } from './use-decor-animations.web';
-
-const justify: Record<TitleAlignment, ViewStyle['justifyContent']> = {
-  start: 'flex-start',
-  center: 'center',
-  end: 'flex-end',
-};
-
-const LETTER_SPACING = 0.4;
-const titleLabel = titleWords
-  .map((w) => w.text.toUpperCase())
-  .join('')
-  .trim();
 
 /**
  * "KORVAL OF FORTUNE": fades and rises in over 1.2 s while the outer words glide
@@ -140,8 +135,6 @@ function Word({ text, fontSize, wordRef }: WordProps) {
   );
 }
 
-type WordBox = { width: number; height: number };
-
 // The strip is three words wide: the gradient over the middle third, its end
 // colours beyond, so sliding it one word either way never shows an edge.
 const accent75 = withOpacity(AppColors.mainColor, 0.75);
@@ -161,7 +154,7 @@ type ShimmerWordProps = { text: string; fontSize: number; animate: boolean };
  */
 function ShimmerWord({ text, fontSize, animate }: ShimmerWordProps) {
   const clipId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const [box, setBox] = useState<WordBox | null>(null);
+  const [box, setBox] = useState<Size | null>(null);
   const strip = useRef<HTMLDivElement>(null);
   const label = text.toUpperCase();
 
@@ -187,7 +180,7 @@ function ShimmerWord({ text, fontSize, animate }: ShimmerWordProps) {
   );
   useDecorLoops(build, { enabled: animate });
 
-  const baseline = box ? (box.height - CAIRO_LINE * fontSize) / 2 + CAIRO_ASCENT * fontSize : 0;
+  const baseline = box ? fontBaseline(box.height, fontSize) : 0;
 
   return (
     <View>
@@ -203,15 +196,7 @@ function ShimmerWord({ text, fontSize, animate }: ShimmerWordProps) {
         <>
           <svg width={0} height={0} style={hidden} aria-hidden>
             <clipPath id={clipId}>
-              <text
-                x={0}
-                y={baseline}
-                fontFamily={fontFamilies[800]}
-                fontSize={fontSize}
-                letterSpacing={LETTER_SPACING}
-              >
-                {label.trimEnd()}
-              </text>
+              <text {...shimmerTextProps(baseline, fontSize)}>{label.trimEnd()}</text>
             </clipPath>
           </svg>
           <div style={{ ...clipBox, clipPath: `url(#${clipId})` }}>
@@ -237,9 +222,3 @@ const stripBox = {
   backgroundColor: accent75,
   backgroundImage: stripGradient,
 } as const;
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  word: { letterSpacing: LETTER_SPACING, color: AppColors.white },
-  placeholder: { color: 'transparent' },
-});

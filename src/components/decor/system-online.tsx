@@ -13,10 +13,9 @@ import Animated, {
 import { AppText } from '@/components/app-text';
 import { FADE_RANGE, glowLine, PULSE_RANGE } from '@/logic/decor/badge';
 import { decorTimings } from '@/logic/decor/timings';
-import { withOpacity } from '@/theme/colors';
 
 import { ease } from './decor-easing';
-import { accent, badgeStyles as styles, barShapes, LABEL } from './system-online-look';
+import { badgeStyles as styles, glowLineColors, LABEL, SideBars } from './system-online-look';
 import { useDecorLoop, useDecorMotion } from './use-decor-loop';
 
 const between = (range: readonly [number, number], t: number) => {
@@ -84,27 +83,13 @@ type SideLineProps = {
 
 /** Five slanted bars, growing left to right, and a glow line taking the free space. */
 function SideLine({ isRight, intensity, bars }: SideLineProps) {
-  // Each bar's own share is baked into its colour; the group's opacity is the intensity.
   const barsStyle = useAnimatedStyle(() => ({ opacity: bars.value }));
   const group = (
     <Animated.View
       testID={`side-bars-${isRight ? 'right' : 'left'}`}
       style={[styles.bars, barsStyle]}
     >
-      {barShapes.map((bar, i) => (
-        <View
-          key={i}
-          style={[
-            styles.bar,
-            isRight ? styles.barGapRight : styles.barGapLeft,
-            {
-              height: bar.height,
-              backgroundColor: withOpacity(accent, bar.opacity),
-              transform: [{ rotate: isRight ? '0.6rad' : '-0.6rad' }],
-            },
-          ]}
-        />
-      ))}
+      <SideBars isRight={isRight} />
     </Animated.View>
   );
   return (
@@ -127,7 +112,7 @@ function GlowLine({ intensity }: { intensity: SharedValue<number> }) {
       <Animated.View style={[styles.glowLineShadow, glowStyle]} />
       <Animated.View style={[StyleSheet.absoluteFill, coreStyle]}>
         <LinearGradient
-          colors={[withOpacity(accent, 0), accent, withOpacity(accent, 0)]}
+          colors={glowLineColors}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}

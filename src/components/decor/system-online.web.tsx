@@ -7,9 +7,8 @@ import { cssCurve, dom } from '@/components/motion.web';
 import { curvePoints } from '@/logic/curves';
 import { FADE_RANGE, glowLine, laggedPulseKeyframes, PULSE_RANGE } from '@/logic/decor/badge';
 import { decorTimings } from '@/logic/decor/timings';
-import { withOpacity } from '@/theme/colors';
 
-import { accent, badgeStyles as styles, barShapes, LABEL } from './system-online-look';
+import { badgeStyles as styles, glowLineColors, LABEL, SideBars } from './system-online-look';
 import { type DecorLoop, keyframesOf, useDecorLoops } from './use-decor-animations.web';
 
 const opacities = ([from, to]: readonly [number, number]) => [{ opacity: from }, { opacity: to }];
@@ -93,23 +92,9 @@ type SideLineProps = {
 
 /** Five slanted bars, growing left to right, and a glow line taking the free space. */
 function SideLine({ isRight, coreRef, glowRef, barsRef }: SideLineProps) {
-  // Each bar's own share is baked into its colour; the group's opacity is the intensity.
   const group = (
     <View ref={barsRef} testID={`side-bars-${isRight ? 'right' : 'left'}`} style={styles.bars}>
-      {barShapes.map((bar, i) => (
-        <View
-          key={i}
-          style={[
-            styles.bar,
-            isRight ? styles.barGapRight : styles.barGapLeft,
-            {
-              height: bar.height,
-              backgroundColor: withOpacity(accent, bar.opacity),
-              transform: [{ rotate: isRight ? '0.6rad' : '-0.6rad' }],
-            },
-          ]}
-        />
-      ))}
+      <SideBars isRight={isRight} />
     </View>
   );
   return (
@@ -120,7 +105,7 @@ function SideLine({ isRight, coreRef, glowRef, barsRef }: SideLineProps) {
         <View ref={glowRef} style={[styles.glowLineShadow, { opacity: glowLine(1).glow }]} />
         <View ref={coreRef} style={[StyleSheet.absoluteFill, { opacity: glowLine(1).core }]}>
           <LinearGradient
-            colors={[withOpacity(accent, 0), accent, withOpacity(accent, 0)]}
+            colors={glowLineColors}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={StyleSheet.absoluteFill}

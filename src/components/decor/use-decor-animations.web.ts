@@ -12,7 +12,10 @@ export type DecorLoop = {
   /** Back and forth, as a reversing driver. */
   alternate?: boolean;
   easing?: string;
-  /** Negative: starts this far (ms) into its run, for beads strung along one path. */
+  /**
+   * Negative: starts this far (ms) into its run, for beads strung along one path;
+   * positive: waits this long (ms) before its first run.
+   */
   delay?: number;
   /** 1 for an opening run that plays once and holds its last frame. */
   iterations?: number;

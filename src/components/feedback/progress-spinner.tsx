@@ -2,6 +2,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useDecorLoop } from '@/components/decor/use-decor-loop';
+import { spinnerArc } from '@/logic/decor/spinner';
 import { decorTimings } from '@/logic/decor/timings';
 
 export type ProgressSpinnerProps = {
@@ -16,15 +17,14 @@ export function ProgressSpinner({ size, strokeWidth, color, trackColor }: Progre
   // It tells that something is under way, so it turns under reduced motion too.
   const turn = useDecorLoop(decorTimings.spinnerTurnMs, { honourReducedMotion: false });
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
-  const r = (size - strokeWidth) / 2;
-  const c = 2 * Math.PI * r;
+  const { centre, r, dashArray } = spinnerArc(size, strokeWidth);
   return (
     <Animated.View accessibilityRole="progressbar" style={[{ width: size, height: size }, spin]}>
       <Svg width={size} height={size}>
         {trackColor !== undefined && (
           <Circle
-            cx={size / 2}
-            cy={size / 2}
+            cx={centre}
+            cy={centre}
             r={r}
             stroke={trackColor}
             strokeWidth={strokeWidth}
@@ -32,12 +32,12 @@ export function ProgressSpinner({ size, strokeWidth, color, trackColor }: Progre
           />
         )}
         <Circle
-          cx={size / 2}
-          cy={size / 2}
+          cx={centre}
+          cy={centre}
           r={r}
           stroke={color}
           strokeWidth={strokeWidth}
-          strokeDasharray={`${c * 0.28} ${c}`}
+          strokeDasharray={dashArray}
           strokeLinecap="round"
           fill="none"
         />

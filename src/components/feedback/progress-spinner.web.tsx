@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { type DecorLoop, useDecorLoops } from '@/components/decor/use-decor-animations.web';
 import { dom } from '@/components/motion.web';
+import { spinnerArc } from '@/logic/decor/spinner';
 import { decorTimings } from '@/logic/decor/timings';
 
 import type { ProgressSpinnerProps } from './progress-spinner';
@@ -23,15 +24,14 @@ export function ProgressSpinner({ size, strokeWidth, color, trackColor }: Progre
   // It tells that something is under way, so it turns under reduced motion too.
   useDecorLoops(build, { honourReducedMotion: false });
 
-  const r = (size - strokeWidth) / 2;
-  const c = 2 * Math.PI * r;
+  const { centre, r, dashArray } = spinnerArc(size, strokeWidth);
   return (
     <View ref={spinner} accessibilityRole="progressbar" style={{ width: size, height: size }}>
       <svg width={size} height={size}>
         {trackColor !== undefined && (
           <circle
-            cx={size / 2}
-            cy={size / 2}
+            cx={centre}
+            cy={centre}
             r={r}
             stroke={trackColor}
             strokeWidth={strokeWidth}
@@ -39,12 +39,12 @@ export function ProgressSpinner({ size, strokeWidth, color, trackColor }: Progre
           />
         )}
         <circle
-          cx={size / 2}
-          cy={size / 2}
+          cx={centre}
+          cy={centre}
           r={r}
           stroke={color}
           strokeWidth={strokeWidth}
-          strokeDasharray={`${c * 0.28} ${c}`}
+          strokeDasharray={dashArray}
           strokeLinecap="round"
           fill="none"
         />

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import type { Size } from '@/components/decor/border-box';
 import { GLOW_RADIUS, GLOW_Y, glowSwing, gridPath, scanBandTop } from '@/logic/decor/splash';
 import { withOpacity } from '@/theme/colors';
 
-import { accent, bandColors, glowFrame, type Size, splashStyles as styles } from './splash-look';
+import { accent, bandColors, glowFrame, splashStyles as styles } from './splash-look';
 
 type SplashBackdropProps = {
   size: Size;
@@ -52,8 +53,6 @@ export function SplashBackdrop({
               cx={glowBox / 2}
               cy={height * GLOW_Y}
               r={width * GLOW_RADIUS}
-              fx={glowBox / 2}
-              fy={height * GLOW_Y}
             >
               <Stop offset={0} stopColor={accent} stopOpacity={0.22} />
               <Stop offset={1} stopColor={accent} stopOpacity={0} />

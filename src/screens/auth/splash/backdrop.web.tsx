@@ -2,17 +2,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useId, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Size } from '@/components/decor/border-box';
 import {
   type DecorLoop,
   keyframesOf,
   useDecorLoops,
 } from '@/components/decor/use-decor-animations.web';
-import { dom } from '@/components/motion.web';
+import { dom, overlaySvg } from '@/components/motion.web';
 import { GLOW_RADIUS, GLOW_Y, glowSwing, gridPath, scanBandTop } from '@/logic/decor/splash';
 import { decorTimings, sampleRun } from '@/logic/decor/timings';
 import { withOpacity } from '@/theme/colors';
 
-import { accent, bandColors, glowFrame, type Size, splashStyles as styles } from './splash-look';
+import { accent, bandColors, glowFrame, splashStyles as styles } from './splash-look';
 
 /**
  * The grid, the swinging glow and the scan band. The grid and the glow are drawn
@@ -60,7 +61,7 @@ export function SplashBackdrop({
 
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]}>
-      <svg width={width} height={height} style={fillSvg}>
+      <svg width={width} height={height} style={overlaySvg}>
         <path d={grid} stroke={withOpacity(accent, 0.045)} strokeWidth={1} />
       </svg>
       <View ref={glow} style={[styles.glow, { left: -swing, width: glowBox, height }]}>
@@ -88,5 +89,3 @@ export function SplashBackdrop({
     </View>
   );
 }
-
-const fillSvg = { position: 'absolute', left: 0, top: 0 } as const;

@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { View } from 'react-native';
 
 import { type DecorLoop, useDecorLoops } from '@/components/decor/use-decor-animations.web';
 import { cssCurve, dom } from '@/components/motion.web';
@@ -11,8 +11,9 @@ import { splashStyles as styles } from './splash-look';
 
 /** A bar that runs continuously and shows no amount. */
 export function ProgressBar() {
-  const [track, setTrack] = useState(0);
   const runs = useRef<(View | null)[]>([]);
+  // A percentage in translateX is of the run's own width, which is run.width of
+  // the track: the keyframes need no measured track.
   const build = useCallback(
     (): DecorLoop[] =>
       barRuns.map((run, i) => {
@@ -21,22 +22,17 @@ export function ProgressBar() {
           target: dom(runs.current[i] ?? null),
           keyframes: frames.map(({ offset, value }, k) => ({
             offset,
-            transform: `translateX(${value * track}px)`,
+            transform: `translateX(${(value / run.width) * 100}%)`,
             ...(k === easedFrame && { easing: cssCurve(curvePoints.smoothstep) }),
           })),
           duration: decorTimings.splashBarMs,
         };
       }),
-    [track],
+    [],
   );
   useDecorLoops(build, { restAt: 0.3 });
   return (
-    <View
-      style={styles.track}
-      onLayout={(e: LayoutChangeEvent) => {
-        setTrack(e.nativeEvent.layout.width);
-      }}
-    >
+    <View style={styles.track}>
       {barRuns.map((run, i) => (
         <View
           key={run.from}

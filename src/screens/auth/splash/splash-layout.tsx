@@ -3,10 +3,11 @@ import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
+import type { Size } from '@/components/decor/border-box';
 import { STATUS_THRESHOLDS } from '@/logic/decor/splash';
 import { withOpacity } from '@/theme/colors';
 
-import { accent, type Size, STATUS_LINES } from './splash-look';
+import { accent, STATUS_LINES } from './splash-look';
 
 // English in both languages, like the status lines.
 const TITLE = 'ZORBIX HUB';

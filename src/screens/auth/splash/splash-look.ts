@@ -26,8 +26,6 @@ export const bandColors = [
 export const DONE_ICON_PATH = 'M5 12.5l4.5 4.5L19 7.5';
 export const PENDING_ICON_DOTS = [6, 12, 18] as const;
 
-export type Size = { width: number; height: number };
-
 /**
  * The glow's box is wider than the screen by the swing on each side, so moving
  * it never uncovers an edge; its gradient's id is unique to the mounted screen.
@@ -36,8 +34,6 @@ export function glowFrame(width: number, id: string) {
   const swing = GLOW_SWING * width;
   return { swing, box: width + 2 * swing, id: `splashGlow${id.replace(/[^a-zA-Z0-9]/g, '')}` };
 }
-
-const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 export const splashStyles = StyleSheet.create({
   clip: { overflow: 'hidden' },
@@ -58,7 +54,7 @@ export const splashStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: PENDING },
   dotLit: {
-    ...fill,
+    ...StyleSheet.absoluteFill,
     borderRadius: 4.5,
     backgroundColor: accent,
     boxShadow: `0 0 12px 0 ${withOpacity(accent, 0.8)}`,

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SIDE_BARS, sideLineBar } from '@/logic/decor/badge';
 import { AppColors, withOpacity } from '@/theme/colors';
@@ -8,11 +8,9 @@ import { AppColors, withOpacity } from '@/theme/colors';
 // Decorative, the same in both languages.
 export const LABEL = 'ONLINE';
 
-export const accent = AppColors.mainColor;
+const accent = AppColors.mainColor;
 
-export const barShapes = Array.from({ length: SIDE_BARS }, (_, i) => sideLineBar(i, 1));
-
-const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+const barShapes = Array.from({ length: SIDE_BARS }, (_, i) => sideLineBar(i, 1));
 
 export const badgeStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 14 },
@@ -24,7 +22,7 @@ export const badgeStyles = StyleSheet.create({
   lineGap: { width: 6 },
   glowLine: { flex: 1, height: 1 },
   glowLineShadow: {
-    ...fill,
+    ...StyleSheet.absoluteFill,
     boxShadow: `0 0 8px 0 ${accent}`,
   },
   badge: {
@@ -35,7 +33,7 @@ export const badgeStyles = StyleSheet.create({
     borderColor: withOpacity(accent, 0.35),
   },
   badgeGlow: {
-    ...fill,
+    ...StyleSheet.absoluteFill,
     margin: -1,
     borderRadius: 20,
     boxShadow: `0 0 18px 1px ${withOpacity(accent, 0.16)}`,
@@ -43,9 +41,36 @@ export const badgeStyles = StyleSheet.create({
   badgeContent: { flexDirection: 'row', alignItems: 'center', gap: 7 },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: accent },
   dotGlow: {
-    ...fill,
+    ...StyleSheet.absoluteFill,
     borderRadius: 3.5,
     boxShadow: `0 0 10px 2px ${withOpacity(accent, 0.45)}`,
   },
   label: { color: accent, fontSize: 11, letterSpacing: 1.6 },
 });
+
+export const glowLineColors = [withOpacity(accent, 0), accent, withOpacity(accent, 0)] as const;
+
+// Each bar's own share is baked into its colour; the group's opacity is the intensity.
+const sideBarStyles = (isRight: boolean) =>
+  barShapes.map((bar) => [
+    badgeStyles.bar,
+    isRight ? badgeStyles.barGapRight : badgeStyles.barGapLeft,
+    {
+      height: bar.height,
+      backgroundColor: withOpacity(accent, bar.opacity),
+      transform: [{ rotate: isRight ? '0.6rad' : '-0.6rad' }],
+    },
+  ]);
+
+const barStyles = { left: sideBarStyles(false), right: sideBarStyles(true) };
+
+/** Five slanted bars, growing left to right. */
+export function SideBars({ isRight }: { isRight: boolean }) {
+  return (
+    <>
+      {barStyles[isRight ? 'right' : 'left'].map((style, i) => (
+        <View key={i} style={style} />
+      ))}
+    </>
+  );
+}
