@@ -6,7 +6,17 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, symlinkSync } from '
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-import { bundlesOf, check, envWithout, finish, read, root, run, withTempDir } from './common.mjs';
+import {
+  bundlesOf,
+  check,
+  envWithout,
+  expoCli,
+  finish,
+  read,
+  root,
+  run,
+  withTempDir,
+} from './common.mjs';
 
 const SETTING = 'EXPO_PUBLIC_LINK_BASE_URL';
 const PACKAGE = 'com.zorbix.hub';
@@ -97,7 +107,7 @@ await withTempDir('android', async (dir) => {
   copyProject(project);
   // A build without the setting must say so.
   const env = envWithout(SETTING);
-  const prebuild = await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+  const prebuild = await run(expoCli, ['prebuild', '--platform', 'android', '--no-install'], {
     cwd: project,
     env,
   });
@@ -113,11 +123,9 @@ await withTempDir('android', async (dir) => {
   // From the work tree itself: Metro's shared cache keeps the absolute path of
   // the router's route list, so an export from a fresh folder can load a stale one.
   const out = join(dir, 'export');
-  const exported = await run(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', out],
-    { env },
-  );
+  const exported = await run(expoCli, ['export', '--platform', 'android', '--output-dir', out], {
+    env,
+  });
   check(exported.includes(SETTING), `export without an https base warns about ${SETTING}`);
   const bundles = bundlesOf(out, 'android');
   check(

@@ -1,6 +1,6 @@
 // Exports the app twice with different link bases and checks that the second
 // bundle holds the second base: Metro's shared cache must not keep the first.
-import { bundlesOf, check, finish, read, run, withTempDir } from './common.mjs';
+import { bundlesOf, check, expoCli, finish, read, run, withTempDir } from './common.mjs';
 
 const SETTING = 'EXPO_PUBLIC_LINK_BASE_URL';
 const bases = ['https://first.example/links', 'https://second.example/links'];
@@ -14,8 +14,8 @@ async function exportTwice(dir, platform) {
     const out = `${dir}/${platform}-${i}`;
     const env = { ...process.env, [SETTING]: base };
     const log = await run(
-      'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', out, ...flags[platform]],
+      expoCli,
+      ['export', '--platform', platform, '--output-dir', out, ...flags[platform]],
       { env },
     );
     const text = bundlesOf(out, platform)
