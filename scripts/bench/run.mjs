@@ -82,6 +82,12 @@ const exportWeb = (cwd, outDir) =>
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
 
+/** The app as `npm run export:web` ships it: with its Content-Security-Policy in the page. */
+async function exportApp() {
+  await exportWeb(root, appDist);
+  await run('node', [join(root, 'scripts', 'web-csp.mjs'), appDist]);
+}
+
 /** Runs a measurement with a time limit; on time-out its browser is closed, not left running. */
 async function limited(ms, label, measure) {
   let browser = null;
@@ -172,7 +178,7 @@ async function main() {
     } else {
       log('Exporting the app and the baseline for the web...');
       await Promise.all([
-        appDistArg ? null : exportWeb(root, appDist),
+        appDistArg ? null : exportApp(),
         exportWeb(join(benchDir, 'baseline'), baselineDist),
       ]);
       log(`  exported in ${since(started)}`);
