@@ -77,7 +77,6 @@ const ar = {
 async function startApp(store: Record<string, string> = {}) {
   const { context, page } = await openPhone(suite.browser, suite.url, { store });
   await waitForGate(page);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   await page.clock.runFor(2600);
   return { context, page };
 }
