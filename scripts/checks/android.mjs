@@ -12,13 +12,12 @@ import {
   envWithout,
   expoCli,
   finish,
-  read,
   root,
   run,
   withTempDir,
 } from './common.mjs';
+import { SETTING } from '../../plugins/link-base-warning.js';
 
-const SETTING = 'EXPO_PUBLIC_LINK_BASE_URL';
 const PACKAGE = 'com.zorbix.hub';
 const PERMISSIONS = ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.INTERNET'];
 const SCHEMES = ['http', 'https', 'mailto', 'tel', 'tg'];
@@ -131,7 +130,7 @@ await withTempDir('android', async (dir) => {
   check(
     bundles.length === 1 &&
       bundles[0].endsWith('.hbc') &&
-      read(bundles[0]).subarray(0, 8).equals(HERMES_MAGIC),
+      readFileSync(bundles[0]).subarray(0, 8).equals(HERMES_MAGIC),
     'the Android bundle is Hermes bytecode',
   );
 });

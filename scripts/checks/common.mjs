@@ -61,7 +61,11 @@ export function bundlesOf(outputDir, platform) {
   return readdirSync(dir).map((name) => join(dir, name));
 }
 
-export const read = (path) => readFileSync(path);
+/** Every bundle of one platform's export as one text, for looking strings up in. */
+export const bundleText = (outputDir, platform) =>
+  bundlesOf(outputDir, platform)
+    .map((path) => readFileSync(path).toString('latin1'))
+    .join('\n');
 
 let failures = 0;
 
