@@ -121,6 +121,12 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** A fixed moment for the page clock, so a journey's dates never depend on the day it runs. */
+export const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
+
+/** The store of a player who has signed in. */
+export const signedIn = { is_logged_in: 'true', player_id: '123456789', platform: '1xBet' };
+
 export type PhoneOptions = {
   /** Preference keys to seed before the app starts. */
   store?: Record<string, string>;

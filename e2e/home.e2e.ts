@@ -1,9 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { finishAnimations, openPhone, screenshot, waitForGate, startSuite } from './harness';
-
-const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
-const signedIn = { is_logged_in: 'true', player_id: '123456789', platform: '1xBet' };
+import {
+  finishAnimations,
+  openPhone,
+  screenshot,
+  waitForGate,
+  startSuite,
+  signedIn,
+  T0,
+} from './harness';
 
 const suite = startSuite();
 

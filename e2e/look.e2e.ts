@@ -1,10 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { cutTexts, emulateFontScale } from './font-scale';
-import { openPhone, screenshot, seekAnimations, waitForGate, startSuite } from './harness';
-
-const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
-const signedIn = { is_logged_in: 'true', player_id: '123456789', platform: '1xBet' };
+import {
+  openPhone,
+  screenshot,
+  seekAnimations,
+  waitForGate,
+  startSuite,
+  signedIn,
+  T0,
+} from './harness';
 
 const suite = startSuite();
 
