@@ -6,10 +6,10 @@ import {
   finishAnimations,
   openPhone,
   screenshot,
-  waitForGate,
   startSuite,
   signedIn,
   T0,
+  passGate,
 } from './harness';
 
 const suite = startSuite();
@@ -17,8 +17,7 @@ const suite = startSuite();
 /** Past the splash and the entry animation, with the screen at rest. */
 async function start(store: Record<string, string>, mark: string) {
   const phone = await openPhone(suite.browser, suite.url, { store, now: T0 });
-  await waitForGate(phone.page);
-  await phone.page.clock.runFor(2600);
+  await passGate(phone.page);
   await phone.page.getByText(mark, { exact: true }).first().waitFor();
   await phone.page.clock.runFor(3000);
   await finishAnimations(phone.page);

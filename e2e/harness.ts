@@ -192,6 +192,12 @@ export async function waitForGate(page: Page): Promise<void> {
   await page.getByTestId('waiting-view').waitFor();
 }
 
+/** Waits for the app's first screen and runs the clock past the gate's 2.5 s wait. */
+export async function passGate(page: Page): Promise<void> {
+  await waitForGate(page);
+  await page.clock.runFor(2600);
+}
+
 /**
  * The decorations are Web Animations, which the page clock does not drive: holds
  * every one under `within` at `ms` after its own start (those the app holds at

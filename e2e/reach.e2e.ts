@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { openPhone, screenshot, waitForGate, startSuite, signedIn, T0 } from './harness';
+import { openPhone, screenshot, startSuite, signedIn, T0, passGate } from './harness';
 
 const suite = startSuite();
 
 /** Past the splash and the entry animation of the first screen. */
 async function start(store: Record<string, string> = {}) {
   const phone = await openPhone(suite.browser, suite.url, { store, now: T0 });
-  await waitForGate(phone.page);
-  await phone.page.clock.runFor(2600);
+  await passGate(phone.page);
   await phone.page.getByRole('button', { name: 'Language: EN' }).waitFor();
   await phone.page.clock.runFor(1000);
   return phone;
