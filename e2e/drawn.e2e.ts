@@ -2,18 +2,22 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { cutTexts } from './font-scale';
-import { finishAnimations, openPhone, screenshot, waitForGate, startSuite } from './harness';
-
-const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
-const signedIn = { is_logged_in: 'true', player_id: '123456789', platform: '1xBet' };
+import {
+  finishAnimations,
+  openPhone,
+  screenshot,
+  startSuite,
+  signedIn,
+  T0,
+  passGate,
+} from './harness';
 
 const suite = startSuite();
 
 /** Past the splash and the entry animation, with the screen at rest. */
 async function start(store: Record<string, string>, mark: string) {
   const phone = await openPhone(suite.browser, suite.url, { store, now: T0 });
-  await waitForGate(phone.page);
-  await phone.page.clock.runFor(2600);
+  await passGate(phone.page);
   await phone.page.getByText(mark, { exact: true }).first().waitFor();
   await phone.page.clock.runFor(3000);
   await finishAnimations(phone.page);

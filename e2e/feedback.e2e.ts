@@ -1,18 +1,11 @@
-import type { Page } from 'playwright-core';
-
-import { openPhone, screenshot, waitForGate, startSuite } from './harness';
+import { openPhone, screenshot, startSuite, passGate } from './harness';
 
 const suite = startSuite();
-
-async function pastGate(page: Page) {
-  await waitForGate(page);
-  await page.clock.runFor(2600);
-}
 
 describe('feedback', () => {
   it('covers the login screen while offline and gives it back untouched', async () => {
     const { context, page } = await openPhone(suite.browser, suite.url);
-    await pastGate(page);
+    await passGate(page);
     const field = page.getByRole('textbox', { name: 'Enter your Player ID' });
     await field.fill('123456789');
 
@@ -37,7 +30,7 @@ describe('feedback', () => {
 
   it('keeps a language change across a reload', async () => {
     const { context, page } = await openPhone(suite.browser, suite.url);
-    await pastGate(page);
+    await passGate(page);
     await page.getByRole('button', { name: 'Language: EN' }).click();
     // The menu measures its chip once more on the next frame.
     await page.clock.runFor(100);
@@ -52,7 +45,7 @@ describe('feedback', () => {
     await expect(page.evaluate(() => localStorage.getItem('app_language'))).resolves.toBe('AR');
 
     await page.reload();
-    await pastGate(page);
+    await passGate(page);
     await page.getByRole('button', { name: 'اللغة: AR' }).waitFor();
     await page.getByText('تسجيل الدخول', { exact: true }).first().waitFor();
     await screenshot(page, 'feedback-arabic-after-reload');

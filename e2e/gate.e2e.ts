@@ -1,4 +1,4 @@
-import { openPhone, screenshot, waitForGate, startSuite } from './harness';
+import { openPhone, screenshot, waitForGate, startSuite, passGate } from './harness';
 
 const suite = startSuite();
 
@@ -28,8 +28,7 @@ describe('session gate', () => {
     ],
   ])('%s', async (_name, store, expected) => {
     const { context, page } = await openPhone(suite.browser, suite.url, { store });
-    await waitForGate(page);
-    await page.clock.runFor(2600);
+    await passGate(page);
     await page.getByText(expected, { exact: true }).first().waitFor();
     await context.close();
   });

@@ -121,6 +121,12 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** A fixed moment for the page clock, so a journey's dates never depend on the day it runs. */
+export const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
+
+/** The store of a player who has signed in. */
+export const signedIn = { is_logged_in: 'true', player_id: '123456789', platform: '1xBet' };
+
 export type PhoneOptions = {
   /** Preference keys to seed before the app starts. */
   store?: Record<string, string>;
@@ -184,6 +190,12 @@ export async function finishAnimations(page: Page): Promise<void> {
 /** Waits for the app's first screen: the fonts load for real before anything shows. */
 export async function waitForGate(page: Page): Promise<void> {
   await page.getByTestId('waiting-view').waitFor();
+}
+
+/** Waits for the app's first screen and runs the clock past the gate's 2.5 s wait. */
+export async function passGate(page: Page): Promise<void> {
+  await waitForGate(page);
+  await page.clock.runFor(2600);
 }
 
 /**

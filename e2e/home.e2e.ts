@@ -1,9 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { finishAnimations, openPhone, screenshot, waitForGate, startSuite } from './harness';
-
-const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
-const signedIn = { is_logged_in: 'true', player_id: '123456789', platform: '1xBet' };
+import {
+  finishAnimations,
+  openPhone,
+  screenshot,
+  startSuite,
+  signedIn,
+  T0,
+  passGate,
+} from './harness';
 
 const suite = startSuite();
 
@@ -13,8 +18,7 @@ async function openHome(store: Record<string, string>) {
     store: { ...signedIn, ...store },
     now: T0,
   });
-  await waitForGate(phone.page);
-  await phone.page.clock.runFor(2600);
+  await passGate(phone.page);
   await phone.page.getByText('PLAYER ID').or(phone.page.getByText('معرف اللاعب')).waitFor();
   await phone.page.clock.runFor(1000);
   return phone;
@@ -71,8 +75,7 @@ describe('home screen', () => {
     expect(left).toBeGreaterThanOrEqual(1794);
     expect(left).toBeLessThanOrEqual(1796);
     await page.reload();
-    await waitForGate(page);
-    await page.clock.runFor(2600);
+    await passGate(page);
     await text(page, `${Math.floor(left / 60)}:${String(left % 60).padStart(2, '0')}`).waitFor();
     await text(page, '-').waitFor();
     await page.clock.runFor(1000);
@@ -111,8 +114,7 @@ describe('home screen', () => {
     await text(page, 'Daily Limit Reached').waitFor();
 
     await page.reload();
-    await waitForGate(page);
-    await page.clock.runFor(2600);
+    await passGate(page);
     await text(page, 'UNLOCKS IN').waitFor();
     await context.close();
   });

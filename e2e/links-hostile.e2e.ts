@@ -3,7 +3,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { openPhone, screenshot, waitForGate, type Route, startSuite } from './harness';
+import { openPhone, screenshot, type Route, startSuite, passGate } from './harness';
 
 // Link servers that misbehave, on the app's own origin under its '/links' base.
 type Mode = 'silent' | 'trickle' | 'huge-length' | 'flood' | 'gzip-bomb' | 'utf-16le' | 'plain';
@@ -111,8 +111,7 @@ const en = { wait: 'Please Wait', failed: 'Could not open link' };
 /** Starts the app on the login screen with the clock stopped: only runFor moves it. */
 async function startApp() {
   const { context, page } = await openPhone(suite.browser, suite.url);
-  await waitForGate(page);
-  await page.clock.runFor(2600);
+  await passGate(page);
   await page.getByRole('button', { name: 'Telegram Channel', exact: true }).waitFor();
   let tabs = 0;
   context.on('page', () => (tabs += 1));

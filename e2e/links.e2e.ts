@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openPhone, screenshot, waitForGate, type Route, startSuite } from './harness';
+import { openPhone, screenshot, type Route, startSuite, passGate } from './harness';
 
 // Link files under the default '/links' base of a web build made without
 // EXPO_PUBLIC_LINK_BASE_URL; each target is a page of this same server.
@@ -76,9 +76,7 @@ const ar = {
 /** Starts the app on the login screen with the clock stopped: only runFor moves it. */
 async function startApp(store: Record<string, string> = {}) {
   const { context, page } = await openPhone(suite.browser, suite.url, { store });
-  await waitForGate(page);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-  await page.clock.runFor(2600);
+  await passGate(page);
   return { context, page };
 }
 

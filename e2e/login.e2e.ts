@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { finishAnimations, openPhone, screenshot, waitForGate, startSuite } from './harness';
+import {
+  finishAnimations,
+  openPhone,
+  screenshot,
+  waitForGate,
+  startSuite,
+  passGate,
+} from './harness';
 
 const suite = startSuite();
 
@@ -42,8 +49,7 @@ const ar: Words = {
 
 /** Past the waiting view and the entry animation of the login screen. */
 async function toLogin(page: Page) {
-  await waitForGate(page);
-  await page.clock.runFor(2600);
+  await passGate(page);
   await page
     .getByText('WELCOME BACK', { exact: true })
     .or(page.getByText('مرحباً بعودتك'))
@@ -129,8 +135,7 @@ describe('sign-in', () => {
 
     // A new start goes through the gate, which finds the saved sign-in.
     await page.goto(suite.url);
-    await waitForGate(page);
-    await page.clock.runFor(2600);
+    await passGate(page);
     await page.getByText('SELECT ROUND').first().waitFor();
     await page.clock.runFor(3000);
     await expect(page.getByText('Signed in', { exact: true }).count()).resolves.toBe(0);

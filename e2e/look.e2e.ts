@@ -1,10 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { cutTexts, emulateFontScale } from './font-scale';
-import { openPhone, screenshot, seekAnimations, waitForGate, startSuite } from './harness';
-
-const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
-const signedIn = { is_logged_in: 'true', player_id: '123456789', platform: '1xBet' };
+import {
+  openPhone,
+  screenshot,
+  seekAnimations,
+  waitForGate,
+  startSuite,
+  signedIn,
+  T0,
+} from './harness';
 
 const suite = startSuite();
 
@@ -41,7 +46,7 @@ const ar: typeof en = {
 
 // The Player ID shrinks to its column, but the large-text emulation sets sizes
 // behind the app's back, after it has measured.
-const shrunkOnAndroid = ['123456789'];
+const shrunkToFit = ['123456789'];
 
 /**
  * Steps the page clock from the splash until the screen is drawn, in 20 ms
@@ -145,8 +150,8 @@ describe('look', () => {
       await motionShots(page, `look-${name}-ar`);
       const cutAr = await largeTextShots(page, `look-${name}-ar`);
 
-      expect(cutEn.filter((t) => !shrunkOnAndroid.includes(t))).toEqual([]);
-      expect(cutAr.filter((t) => !shrunkOnAndroid.includes(t))).toEqual([]);
+      expect(cutEn.filter((t) => !shrunkToFit.includes(t))).toEqual([]);
+      expect(cutAr.filter((t) => !shrunkToFit.includes(t))).toEqual([]);
       await context.close();
     },
   );
@@ -221,7 +226,7 @@ describe('look', () => {
     await page.getByText(w.limit, { exact: true }).waitFor();
     await page.clock.runFor(400);
     const cut = await shotAt200(page, `look-home-locked-${w.code}-text200`);
-    expect(cut.filter((t) => !shrunkOnAndroid.includes(t))).toEqual([]);
+    expect(cut.filter((t) => !shrunkToFit.includes(t))).toEqual([]);
     await context.close();
   });
 });

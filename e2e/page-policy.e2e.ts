@@ -1,4 +1,4 @@
-import { openPhone, type Route, startSuite, takeViolations, waitForGate } from './harness';
+import { openPhone, type Route, startSuite, takeViolations, passGate } from './harness';
 
 // Who asked for what, with the Referer it carried.
 let requests: { path: string; referer: string | undefined }[] = [];
@@ -21,8 +21,7 @@ const suite = startSuite(linkRoute);
 
 async function loginScreen(store: Record<string, string> = {}) {
   const phone = await openPhone(suite.browser, suite.url, { store });
-  await waitForGate(phone.page);
-  await phone.page.clock.runFor(2600);
+  await passGate(phone.page);
   await phone.page
     .getByText(store.app_language === 'AR' ? 'مرحباً بعودتك' : 'WELCOME BACK', { exact: true })
     .waitFor();

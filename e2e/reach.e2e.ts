@@ -1,17 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { openPhone, screenshot, waitForGate, startSuite } from './harness';
-
-const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
-const signedIn = { is_logged_in: 'true', player_id: '123456789', platform: '1xBet' };
+import { openPhone, screenshot, startSuite, signedIn, T0, passGate } from './harness';
 
 const suite = startSuite();
 
 /** Past the splash and the entry animation of the first screen. */
 async function start(store: Record<string, string> = {}) {
   const phone = await openPhone(suite.browser, suite.url, { store, now: T0 });
-  await waitForGate(phone.page);
-  await phone.page.clock.runFor(2600);
+  await passGate(phone.page);
   await phone.page.getByRole('button', { name: 'Language: EN' }).waitFor();
   await phone.page.clock.runFor(1000);
   return phone;

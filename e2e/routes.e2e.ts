@@ -1,12 +1,11 @@
-import { openPhone, screenshot, waitForGate, startSuite } from './harness';
+import { openPhone, screenshot, startSuite, passGate } from './harness';
 
 const suite = startSuite();
 
 describe('addresses a user can type', () => {
   it('/home while signed out goes through the gate to the login screen and spends nothing', async () => {
     const { context, page } = await openPhone(suite.browser, `${suite.url}/home`);
-    await waitForGate(page);
-    await page.clock.runFor(2600);
+    await passGate(page);
     await page.getByText('WELCOME BACK', { exact: true }).waitFor();
     await page.clock.runFor(3000);
     expect(await page.getByText('SELECT ROUND', { exact: true }).count()).toBe(0);
@@ -25,8 +24,7 @@ describe('addresses a user can type', () => {
       expect(await page.getByText('Sitemap').count()).toBe(0);
       if (path === '/_sitemap') await screenshot(page, 'not-found-ar');
       await page.getByRole('button', { name: 'العودة إلى البداية' }).click();
-      await waitForGate(page);
-      await page.clock.runFor(2600);
+      await passGate(page);
       await page.getByText('مرحباً بعودتك', { exact: true }).waitFor();
       await context.close();
     },

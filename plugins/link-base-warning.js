@@ -23,4 +23,4 @@ function warnUnlessHttpsBase(base) {
   );
 }
 
-module.exports = { warnUnlessHttpsBase };
+module.exports = { SETTING, warnUnlessHttpsBase };

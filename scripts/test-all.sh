@@ -8,7 +8,7 @@ cd "$(dirname "$0")/.."
 step() { printf '\n==> %s\n' "$1"; }
 
 step 'lint'
-npm run -s lint >/dev/null
+npm run -s lint
 
 step 'types'
 npm run -s typecheck

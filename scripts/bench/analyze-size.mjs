@@ -23,10 +23,16 @@ if (!args.includes('--skip-build')) {
   const r = spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--source-maps', '--output-dir', dist],
-    { cwd: root, env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' }, encoding: 'utf8' },
+    {
+      cwd: root,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+      // A hung export must not hang the script.
+      timeout: 5 * 60_000,
+    },
   );
   if (r.status !== 0) {
-    console.error(r.stdout, r.stderr);
+    console.error(r.error?.message ?? '', r.stdout, r.stderr);
     process.exit(1);
   }
 }
@@ -147,15 +153,6 @@ function report({ code, modules, entries }) {
         .slice(0, 5)
         .map(chainTo)
     : [];
-  // The worklets Babel plugin keeps each worklet's source as a string for native runtimes; the
-  // web build never reads it (`omitNativeOnlyData` leaves it out).
-  const workletCode = /\bcode:"(?:[^"\\]|\\.)*"/g;
-  const workletStrings = [...code.matchAll(workletCode)];
-  const worklets = {
-    count: workletStrings.length,
-    bytes: workletStrings.reduce((sum, m) => sum + bytes(m[0]), 0),
-    gzipSaved: gzipAll - gzipSync(code.replace(workletCode, 'code:""'), { level: 9 }).length,
-  };
   return {
     totalBytes: bytes(code),
     gzipAll,
@@ -163,7 +160,6 @@ function report({ code, modules, entries }) {
     ranked,
     moduleList,
     whyChains,
-    worklets,
   };
 }
 
@@ -176,10 +172,6 @@ for (const file of bundles) {
   results.push({ file, ...r });
   console.log(
     `\n${file}: ${KB(r.totalBytes)} minified, ${KB(r.gzipAll)} gzip, ${r.moduleCount} modules`,
-  );
-  console.log(
-    `Worklet source strings: ${r.worklets.count}, ${KB(r.worklets.bytes)} minified; ` +
-      `leaving them out would save ${KB(r.worklets.gzipSaved)} gzip`,
   );
   console.log(
     '\nPackages by minified size (gzip saved = what leaving the package out would save):',
@@ -211,7 +203,6 @@ if (args.includes('--json')) {
       pulledInBy: g.pulledInBy ?? [],
     })),
     modules: r.moduleList.map((m) => ({ source: m.source, bytes: m.bytes })),
-    worklets: r.worklets,
   }));
   writeFileSync(join(out, 'size-latest.json'), JSON.stringify(slim, null, 2));
   console.log('\nWrote bench/results/size-latest.json');

@@ -16,5 +16,5 @@ export const SCREENS = {
   home: { text: 'SELECT ROUND', store: { is_logged_in: 'true', player_id: '123456789' } },
   // The gate leaves the splash after a 2500 ms timer; holding that one timer keeps the splash up
   // for the whole window.
-  splash: { text: 'PLEASE WAIT...', store: {}, holdTimerMs: 2500, switches: false },
+  splash: { text: 'PLEASE WAIT...', store: {}, holdTimerMs: 2500 },
 };

@@ -87,11 +87,11 @@ export async function timedRun(url, target, options) {
     const inWindow = after.filter((t) => t.start >= p0.now);
     const per = (name) => (m1[name] - m0[name]) / wall;
     // Where a long task fell: start-up before the first screen had content, the switch from the
-    // splash to the screen, or the idle window itself.
+    // splash to the screen, or the idle window itself. A screen held up by a timer never switches.
     const phaseOf = (start) => {
       if (start >= p0.now) return 'idle window';
       if (firstContentfulPaint !== null && start < firstContentfulPaint) return 'start-up';
-      if (target.switches !== false && start >= shownAt - 1500) return 'screen switch';
+      if (!target.holdTimerMs && start >= shownAt - 1500) return 'screen switch';
       return 'between';
     };
     const contentful = firstContentfulPaint ?? painted;

@@ -26,10 +26,16 @@ if (!args.includes('--skip-build')) {
   const r = spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--source-maps', '--output-dir', dist],
-    { cwd: root, env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' }, encoding: 'utf8' },
+    {
+      cwd: root,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+      // A hung export must not hang the script.
+      timeout: 5 * 60_000,
+    },
   );
   if (r.status !== 0) {
-    console.error(r.stdout, r.stderr);
+    console.error(r.error?.message ?? '', r.stdout, r.stderr);
     process.exit(1);
   }
 }

@@ -5,7 +5,7 @@
 // decorations never do.
 const COMMITS = { login: 0, home: 1, splash: 0 };
 // Main-thread busy may exceed the same screen with reduced motion (its floor) by this many points.
-export const BUSY_OVER_FLOOR = 3;
+const BUSY_OVER_FLOOR = 3;
 
 // `max(screen, floor)`: the median must not exceed it; rows without `max` carry no budget.
 export const FIGURES = [

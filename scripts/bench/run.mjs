@@ -12,7 +12,6 @@
 //
 // Exit code: 0 when every figure was measured (budgets may still fail: it is a measuring tool),
 // 1 when some budgeted figure could not be measured at all.
-import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -24,6 +23,7 @@ import { buildRows, printTable } from './report.mjs';
 import { serveDir } from './serve.mjs';
 import { jsSize } from './size.mjs';
 import { summarise, withTimeout } from './stats.mjs';
+import { expoCli, run } from '../checks/common.mjs';
 
 const resultsDir = join(root, 'bench', 'results');
 
@@ -76,31 +76,16 @@ const TARGETS = [
 const log = (...a) => console.log(...a);
 const since = (t) => `${((Date.now() - t) / 1000).toFixed(0)} s`;
 
-function exportWeb(cwd, outDir, label) {
-  const cli = join(root, 'node_modules', '.bin', 'expo');
-  return new Promise((resolve, reject) => {
-    const child = spawn(cli, ['export', '--platform', 'web', '--output-dir', outDir], {
-      cwd,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const keep = (d) => {
-      output = (output + d).slice(-8000);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    const timer = setTimeout(() => child.kill('SIGKILL'), 5 * 60_000);
-    child.on('error', (e) => {
-      clearTimeout(timer);
-      reject(e);
-    });
-    child.on('close', (code, signal) => {
-      clearTimeout(timer);
-      if (code === 0) resolve();
-      else reject(new Error(`${label} export failed (${signal ?? code}):\n${output}`));
-    });
+const exportWeb = (cwd, outDir) =>
+  run(expoCli, ['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
+
+/** The app as `npm run export:web` ships it: with its Content-Security-Policy in the page. */
+async function exportApp() {
+  await exportWeb(root, appDist);
+  await run('node', [join(root, 'scripts', 'web-csp.mjs'), appDist]);
 }
 
 /** Runs a measurement with a time limit; on time-out its browser is closed, not left running. */
@@ -193,8 +178,8 @@ async function main() {
     } else {
       log('Exporting the app and the baseline for the web...');
       await Promise.all([
-        appDistArg ? null : exportWeb(root, appDist, 'app'),
-        exportWeb(join(benchDir, 'baseline'), baselineDist, 'baseline'),
+        appDistArg ? null : exportApp(),
+        exportWeb(join(benchDir, 'baseline'), baselineDist),
       ]);
       log(`  exported in ${since(started)}`);
     }

@@ -6,9 +6,18 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, symlinkSync } from '
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-import { bundlesOf, check, envWithout, finish, read, root, run, withTempDir } from './common.mjs';
+import {
+  bundlesOf,
+  check,
+  envWithout,
+  expoCli,
+  finish,
+  root,
+  run,
+  withTempDir,
+} from './common.mjs';
+import { SETTING } from '../../plugins/link-base-warning.js';
 
-const SETTING = 'EXPO_PUBLIC_LINK_BASE_URL';
 const PACKAGE = 'com.zorbix.hub';
 const PERMISSIONS = ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.INTERNET'];
 const SCHEMES = ['http', 'https', 'mailto', 'tel', 'tg'];
@@ -97,7 +106,7 @@ await withTempDir('android', async (dir) => {
   copyProject(project);
   // A build without the setting must say so.
   const env = envWithout(SETTING);
-  const prebuild = await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+  const prebuild = await run(expoCli, ['prebuild', '--platform', 'android', '--no-install'], {
     cwd: project,
     env,
   });
@@ -113,17 +122,15 @@ await withTempDir('android', async (dir) => {
   // From the work tree itself: Metro's shared cache keeps the absolute path of
   // the router's route list, so an export from a fresh folder can load a stale one.
   const out = join(dir, 'export');
-  const exported = await run(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', out],
-    { env },
-  );
+  const exported = await run(expoCli, ['export', '--platform', 'android', '--output-dir', out], {
+    env,
+  });
   check(exported.includes(SETTING), `export without an https base warns about ${SETTING}`);
   const bundles = bundlesOf(out, 'android');
   check(
     bundles.length === 1 &&
       bundles[0].endsWith('.hbc') &&
-      read(bundles[0]).subarray(0, 8).equals(HERMES_MAGIC),
+      readFileSync(bundles[0]).subarray(0, 8).equals(HERMES_MAGIC),
     'the Android bundle is Hermes bytecode',
   );
 });

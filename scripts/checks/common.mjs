@@ -18,19 +18,33 @@ export async function withTempDir(prefix, body) {
   }
 }
 
-/** Runs a command; resolves with its output, rejects with it when it fails. */
-export function run(command, args, { cwd = root, env = process.env } = {}) {
+/** The project's Expo CLI, run directly so a kill reaches it rather than an npx in front of it. */
+export const expoCli = join(root, 'node_modules', '.bin', 'expo');
+
+/**
+ * Runs a command; resolves with its output, rejects with it when it fails or
+ * outlives `timeoutMs` (then it is killed), so a hung build cannot hang the tests.
+ */
+export function run(command, args, { cwd = root, env = process.env, timeoutMs = 5 * 60_000 } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const what = `${command} ${args.join(' ')}`;
     let output = '';
     child.stdout.on('data', (d) => (output += d));
     child.stderr.on('data', (d) => (output += d));
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0
-        ? resolve(output)
-        : reject(new Error(`${command} ${args.join(' ')} failed (${code}):\n${output}`)),
-    );
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`${what} took over ${timeoutMs / 1000} s and was stopped:\n${output}`));
+    }, timeoutMs);
+    child.on('error', (e) => {
+      clearTimeout(timer);
+      reject(e);
+    });
+    child.on('close', (code, signal) => {
+      clearTimeout(timer);
+      if (code === 0) resolve(output);
+      else reject(new Error(`${what} failed (${signal ?? code}):\n${output}`));
+    });
   });
 }
 
@@ -47,7 +61,11 @@ export function bundlesOf(outputDir, platform) {
   return readdirSync(dir).map((name) => join(dir, name));
 }
 
-export const read = (path) => readFileSync(path);
+/** Every bundle of one platform's export as one text, for looking strings up in. */
+export const bundleText = (outputDir, platform) =>
+  bundlesOf(outputDir, platform)
+    .map((path) => readFileSync(path).toString('latin1'))
+    .join('\n');
 
 let failures = 0;
 

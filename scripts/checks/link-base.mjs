@@ -1,8 +1,10 @@
 // Exports the app twice with different link bases and checks that the second
 // bundle holds the second base: Metro's shared cache must not keep the first.
-import { bundlesOf, check, finish, read, run, withTempDir } from './common.mjs';
+import { readFileSync } from 'node:fs';
 
-const SETTING = 'EXPO_PUBLIC_LINK_BASE_URL';
+import { bundleText, check, expoCli, finish, run, withTempDir } from './common.mjs';
+import { SETTING } from '../../plugins/link-base-warning.js';
+
 const bases = ['https://first.example/links', 'https://second.example/links'];
 
 // Minifying and Hermes do not change what the cache keeps; leaving them out
@@ -14,13 +16,11 @@ async function exportTwice(dir, platform) {
     const out = `${dir}/${platform}-${i}`;
     const env = { ...process.env, [SETTING]: base };
     const log = await run(
-      'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', out, ...flags[platform]],
+      expoCli,
+      ['export', '--platform', platform, '--output-dir', out, ...flags[platform]],
       { env },
     );
-    const text = bundlesOf(out, platform)
-      .map((path) => read(path).toString('latin1'))
-      .join('\n');
+    const text = bundleText(out, platform);
     const other = bases[1 - i];
     check(
       text.includes(base) && !text.includes(other),
@@ -28,7 +28,7 @@ async function exportTwice(dir, platform) {
     );
     if (platform === 'web') {
       await run('node', ['scripts/web-csp.mjs', out], { env });
-      const page = read(`${out}/index.html`).toString();
+      const page = readFileSync(`${out}/index.html`, 'utf8');
       const origin = new URL(base).origin;
       check(
         page.includes(`connect-src 'self' ${origin};`),

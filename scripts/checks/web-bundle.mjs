@@ -3,11 +3,11 @@
 // shared import.
 //
 //   node scripts/checks/web-bundle.mjs [export dir, default dist]
-import { bundlesOf, check, finish, read } from './common.mjs';
+import { resolve } from 'node:path';
 
-const text = bundlesOf(process.argv[2] ?? 'dist', 'web')
-  .map((path) => read(path).toString('latin1'))
-  .join('\n');
+import { bundleText, check, finish, root } from './common.mjs';
+
+const text = bundleText(resolve(root, process.argv[2] ?? 'dist'), 'web');
 for (const library of ['Reanimated', 'Worklets']) {
   check(!text.includes(`[${library}]`), `the web bundle carries no ${library}`);
 }

@@ -22,7 +22,11 @@ function androidTheme(): Record<string, string> {
       process.stdout.write(JSON.stringify(styles.find((s) => s.$.name === 'AppTheme').item));
     })();`;
   const items = JSON.parse(
-    execFileSync(process.execPath, ['-e', script], { cwd: root, encoding: 'utf8' }),
+    execFileSync(process.execPath, ['-e', script], {
+      cwd: root,
+      encoding: 'utf8',
+      timeout: 120_000,
+    }),
   ) as Item[];
   return Object.fromEntries(items.map((i) => [i.$.name, i._]));
 }
