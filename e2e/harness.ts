@@ -134,13 +134,15 @@ export type PhoneOptions = {
   now?: number;
   /** The system's reduce-motion setting. */
   reducedMotion?: 'reduce' | 'no-preference';
+  /** Runs in the page before the app does, as a browser setting would. */
+  init?: () => void;
 };
 
 /** A 412 x 915 phone page with a fake clock, the store seeded before load. */
 export async function openPhone(
   browser: Browser,
   url: string,
-  { store = {}, now, reducedMotion }: PhoneOptions = {},
+  { store = {}, now, reducedMotion, init }: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -153,6 +155,7 @@ export async function openPhone(
     sessionStorage.setItem('seeded', '1');
     for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
   }, store);
+  if (init) await context.addInitScript(init);
   await watchPolicy(context);
   // The clock stands still from the page's first script on: only runFor moves
   // it, so no wait of the app starts on real time, however slow the machine.

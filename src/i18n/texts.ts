@@ -50,6 +50,10 @@ const table = {
     en: 'Your Player ID is saved on this device.',
     ar: 'تم حفظ معرف اللاعب على هذا الجهاز.',
   },
+  signedInForVisitMessage: {
+    en: 'This browser will not remember your sign-in after this visit.',
+    ar: 'لن يتذكر هذا المتصفح تسجيل دخولك بعد هذه الزيارة.',
+  },
   dailyLimitTitle: { en: 'Daily Limit Reached', ar: 'تم استهلاك الحد اليومي' },
   dailyLimitMessage: {
     en: 'You have used your daily limit. Please wait 24 hours before using again.',

@@ -100,37 +100,46 @@ describe('a failing store', () => {
   });
 });
 
-describe('the clock set back by a day during the lock', () => {
-  const lockEnd = T0 + 10_000;
+describe('a phone clock that is wrong', () => {
+  const HOUR = 3600_000;
+  // A lock with 23 h left by the right clock.
+  const lockEnd = T0 + 23 * HOUR;
 
-  it('while the screen is open: a day left at most, stored, then refilled a day later', async () => {
-    const storage = new FakeUsageStore({ daily_locked_until: lockEnd });
-    const home = startUsageTimer(storage);
-    await advance(0);
-    expect(home.state()).toEqual(locked(10));
-    jest.setSystemTime(T0 - LOCK_MS);
-    await advance(1000);
-    expect(home.state()).toEqual(locked(DAY_S));
-    // Stored, so that the next start finds the same end.
-    expect(storage.data.get('daily_locked_until')).toBe(T0 + 1000);
-    await advance(3600_000);
-    expect(home.state()).toEqual(locked(DAY_S - 3600));
+  it.each<[string, 'at the next start' | 'while the screen is open', number]>([
+    ['2 h behind', 'at the next start', -2 * HOUR],
+    ['30 h behind', 'at the next start', -30 * HOUR],
+    ['30 h behind', 'while the screen is open', -30 * HOUR],
+  ])(
+    '%s shows a day at most and counts it down; set right %s, the lock is as stored',
+    async (_name, setRight, offset) => {
+      jest.setSystemTime(T0 + offset);
+      const storage = new FakeUsageStore({ daily_locked_until: lockEnd });
+      let home = startUsageTimer(storage);
+      await advance(0);
+      expect(home.state()).toEqual(locked(DAY_S));
+      await advance(60_000);
+      expect(home.state()).toEqual(locked(DAY_S - 60));
 
-    home.timer.dispose();
-    const again = startUsageTimer(storage);
-    await advance(0);
-    expect(again.state()).toEqual(locked(DAY_S - 3600));
-    jest.setSystemTime(Date.now() + LOCK_MS - 3600_000 - 1000);
-    await advance(1000);
-    expect(again.state()).toEqual(counting(3000));
-    expect(storage.data.size).toBe(0);
-  });
+      jest.setSystemTime(T0 + 60_000);
+      if (setRight === 'at the next start') {
+        home.timer.dispose();
+        home = startUsageTimer(storage);
+        await advance(0);
+      } else {
+        await advance(1000);
+      }
+      const left = (lockEnd - Date.now()) / 1000;
+      expect(home.state()).toEqual(locked(left));
+      expect(storage.data.get('daily_locked_until')).toBe(lockEnd);
+      expect(storage.log).toEqual([]);
+    },
+  );
 
   it.each([
-    ['at the next start', false],
-    ['while the app was away', true],
-  ])('%s: opens with a day left, not two', async (_name, resumed) => {
-    const storage = new FakeUsageStore({ daily_locked_until: lockEnd });
+    ['at the next start', false, DAY_S],
+    ['while the app was away', true, 10],
+  ])('set back a day %s: a day left at most, the stored end kept', async (_name, resumed, left) => {
+    const storage = new FakeUsageStore({ daily_locked_until: T0 + 10_000 });
     const first = startUsageTimer(storage);
     await advance(0);
     first.timer.pause();
@@ -143,21 +152,31 @@ describe('the clock set back by a day during the lock', () => {
       home = startUsageTimer(storage);
     }
     await advance(0);
-    expect(home.state()).toEqual(locked(DAY_S));
-    expect(storage.data.get('daily_locked_until')).toBe(T0);
+    // The screen that saw the lock before knows it has 10 s to go.
+    expect(home.state()).toEqual(locked(left));
+    expect(storage.data.get('daily_locked_until')).toBe(T0 + 10_000);
     await advance(1000);
-    expect(home.state()).toEqual(locked(DAY_S - 1));
+    expect(home.state()).toEqual(locked(left - 1));
   });
 
-  it('counts down from memory when the bounded end cannot be stored', async () => {
-    const storage = new FakeUsageStore({ daily_locked_until: lockEnd });
+  it('set back while the screen is open: the lock still ends when it was due', async () => {
+    const storage = new FakeUsageStore({ daily_locked_until: T0 + 10_000 });
     const home = startUsageTimer(storage);
     await advance(0);
-    storage.failWrites = true;
     jest.setSystemTime(T0 - LOCK_MS);
     await advance(1000);
-    expect(home.state()).toEqual(locked(DAY_S));
-    // Not bounded afresh each second, which would stand still at 24:00:00.
+    expect(home.state()).toEqual(locked(9));
+    await advance(9000);
+    expect(home.state()).toEqual(counting(3000));
+    expect(storage.data.size).toBe(0);
+  });
+
+  it('counts down through a store that cannot be read, not standing still at 24:00:00', async () => {
+    const storage = new FakeUsageStore({ daily_locked_until: T0 + 30 * 3600_000 });
+    jest.setSystemTime(T0 - 6 * 3600_000);
+    const home = startUsageTimer(storage);
+    await advance(0);
+    storage.failReads = true;
     await advance(2000);
     expect(home.state()).toEqual(locked(DAY_S - 2));
     await surfaceUnhandledRejections();

@@ -180,15 +180,6 @@ describe('usage countdown', () => {
     await surfaceUnhandledRejections();
   });
 
-  it('never shows more than a day left when the clock is set back during a lock', async () => {
-    const { state } = setup({ daily_locked_until: T0 + 10_000 });
-    await advance(0);
-    jest.setSystemTime(T0 - LOCK_MS);
-    await advance(1000);
-    // One day back would show one day more: the lock ends at most a day from now.
-    expect(state().unlockSeconds).toBe(86_400);
-  });
-
   it('stops both countdowns when disposed and changes nothing afterwards', async () => {
     const { state, timer } = setup({ daily_locked_until: T0 + 60_000 });
     await advance(1000);

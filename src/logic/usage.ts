@@ -34,6 +34,8 @@ export type UsageDeps = {
   /** Called when the allowance has just run out (the daily-limit banner). */
   onLimitReached: () => void;
   now?: () => number;
+  /** A clock that only runs forward, in ms: the phone's own clock can be set back. */
+  steady?: () => number;
   every?: Ticker;
 };
 
@@ -68,17 +70,25 @@ export function validLockInstant(value: number | null): number | null {
 }
 
 /**
- * A lock ends at most a day after `now`. A later instant means the clock was
- * set back since the lock began, or a damaged key: taken as it is, it would
- * lock for longer than the day the banner promises, or for good.
+ * When a lock stored as ending at `until` is over, on the steady clock: seen
+ * at `now` on the phone's clock and `clock` on the steady one, at most a day
+ * away and never later than the end already `known`. A phone clock set back
+ * would otherwise show more than the day the banner promises; the stored end
+ * is left as it is, so a clock set right again finds the lock it left.
  */
-export function boundedLockInstant(until: number, now: number): number {
-  return Math.min(until, Math.floor(now) + LOCK_MS);
+export function lockEndsAt(
+  until: number,
+  now: number,
+  clock: number,
+  known: number | null,
+): number {
+  const end = clock + Math.min(until - now, LOCK_MS);
+  return known === null ? end : Math.min(known, end);
 }
 
-/** Whole seconds from `now` to `until`, the fraction dropped. */
-export function secondsUntil(until: number, now: number): number {
-  return Math.trunc((until - now) / 1000);
+/** Whole seconds of `ms`, the fraction dropped. */
+export function wholeSeconds(ms: number): number {
+  return Math.trunc(ms / 1000);
 }
 
 const defaultEvery: Ticker = (ms, tick) => {
@@ -92,6 +102,7 @@ export function createUsageTimer({
   store,
   onLimitReached,
   now = Date.now,
+  steady = () => performance.now(),
   every = defaultEvery,
 }: UsageDeps): UsageTimer {
   let state: UsageState = {
@@ -105,6 +116,8 @@ export function createUsageTimer({
   // The lock instant as last known here, so a store that stops answering
   // neither ends a lock early nor freezes its countdown.
   let lockedUntil: number | null = null;
+  // When the lock is over on the steady clock: what the screen shows and counts.
+  let lockEnd: number | null = null;
   // Whether the store holds the lock: a key it never got is missed by no one,
   // while one it had and lost means the lock was lifted.
   let lockInStore = false;
@@ -135,21 +148,15 @@ export function createUsageTimer({
   }
 
   /**
-   * The lock instant to go by at `t`: what was found, never later than the
-   * last known one nor more than a day ahead. A bounded instant is stored, or
-   * every later start would bound it afresh from its own clock.
+   * Milliseconds of lock left now, from the stored instant `until` (null: no
+   * lock). Nothing is written: a wrong clock must not change the stored lock.
    */
-  async function lockInstantAt(found: number | null, t: number): Promise<number | null> {
-    if (found === null) return null;
-    const until = boundedLockInstant(
-      lockedUntil === null ? found : Math.min(found, lockedUntil),
-      t,
-    );
-    if (until !== found) {
-      lockedUntil = until;
-      await write('daily_locked_until', until);
-    }
-    return until;
+  function lockLeft(until: number | null, t: number): number | null {
+    if (until === null) return null;
+    lockedUntil = until;
+    const clock = steady();
+    lockEnd = lockEndsAt(until, t, clock, lockEnd);
+    return lockEnd - clock;
   }
 
   /** The lock instant a read of "daily_locked_until" stands for. */
@@ -220,14 +227,11 @@ export function createUsageTimer({
     try {
       const until = Math.floor(now()) + LOCK_MS;
       lockedUntil = until;
+      lockEnd = steady() + LOCK_MS;
       // Shown before it is stored, so a slow store does not hold the lock back.
       if (mounted) {
         // The unlock time shows at once, not 00:00:00 until the first unlock tick.
-        update({
-          dailyLocked: true,
-          remainingSeconds: 0,
-          unlockSeconds: Math.max(0, secondsUntil(until, now())),
-        });
+        update({ dailyLocked: true, remainingSeconds: 0, unlockSeconds: wholeSeconds(LOCK_MS) });
         startUnlockCountdown();
         onLimitReached();
       }
@@ -240,11 +244,16 @@ export function createUsageTimer({
     }
   }
 
+  function forgetLock(): void {
+    lockedUntil = null;
+    lockEnd = null;
+    lockInStore = false;
+  }
+
   /** The lock is over while the screen is open: refill and count again. */
   function endLock(allowance: number): void {
     stopUnlockCountdown();
-    lockedUntil = null;
-    lockInStore = false;
+    forgetLock();
     update({ dailyLocked: false, remainingSeconds: allowance, unlockSeconds: 0 });
     // No allowance is spent in the background; resume() starts it.
     if (foreground) startCountdown();
@@ -263,17 +272,14 @@ export function createUsageTimer({
   function startUnlockCountdown(): void {
     stopUnlockCountdown();
     cancelUnlock = periodic(async (stop) => {
-      const stored = await read('daily_locked_until');
-      const t = now();
-      const until = await lockInstantAt(foundLock(stored), t);
-      if (until === null) {
+      const left = lockLeft(foundLock(await read('daily_locked_until')), now());
+      if (left === null) {
         stop();
         await endRemovedLock();
         return;
       }
-      const left = secondsUntil(until, t);
-      if (left > 0) {
-        if (mounted) update({ unlockSeconds: left });
+      if (wholeSeconds(left) > 0) {
+        if (mounted) update({ unlockSeconds: wholeSeconds(left) });
         return;
       }
       // Stopped first, so a later tick cannot take the removed key for a lifted lock.
@@ -293,17 +299,16 @@ export function createUsageTimer({
     ]);
     // A store that cannot be read leaves the state as it is.
     if (!storedLock.ok || !storedAllowance.ok) return;
-    const t = now();
-    const until = await lockInstantAt(foundLock(storedLock), t);
+    const left = lockLeft(foundLock(storedLock), now());
     const allowance = validAllowance(storedAllowance.value);
-    if (until !== null) {
-      if (t < until) {
-        lockedUntil = until;
+    if (left !== null) {
+      if (left > 0) {
         if (!mounted) return;
-        update({ dailyLocked: true, remainingSeconds: 0, unlockSeconds: secondsUntil(until, t) });
+        update({ dailyLocked: true, remainingSeconds: 0, unlockSeconds: wholeSeconds(left) });
         startUnlockCountdown();
         return;
       }
+      forgetLock();
       await remove('daily_locked_until');
       await remove('remaining_seconds');
     }
@@ -312,7 +317,7 @@ export function createUsageTimer({
       // The lock ran out while the app was away, or its key is gone: the
       // allowance left in memory is the lock's 0, which would lock again at
       // the first tick. A gone key counts as a fresh start would count it.
-      endLock(allowance ?? (until === null ? NEW_ALLOWANCE_SECONDS : REFILL_ALLOWANCE_SECONDS));
+      endLock(allowance ?? (left === null ? NEW_ALLOWANCE_SECONDS : REFILL_ALLOWANCE_SECONDS));
       return;
     }
     update(

@@ -1,4 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { prefsStorage } from './prefs-storage';
+
+export { prefsPersist } from './prefs-storage';
 
 /** The app's persisted keys and the type each one holds. */
 export type PrefTypes = {
@@ -84,4 +86,4 @@ export function createPrefs(storage: StringStorage): Prefs {
   };
 }
 
-export const prefs: Prefs = createPrefs(AsyncStorage);
+export const prefs: Prefs = createPrefs(prefsStorage);

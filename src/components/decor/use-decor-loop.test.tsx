@@ -63,19 +63,26 @@ describe('useDecorLoop', () => {
     }
   });
 
-  it('pauses in the background and carries on from where it stood', async () => {
-    await render(<Probe />);
-    await advance(300);
-    const paused = probe();
-    await act(async () => appStateListener()('background'));
-    await advance(2000);
-    expect(probe()).toBe(paused);
-    await act(async () => appStateListener()('active'));
-    await advance(300);
-    expect(probe()).toBeCloseTo(0.6, 1);
-    await advance(500);
-    expect(probe()).toBeCloseTo(0.1, 1);
-  });
+  it.each<[string, DecorLoopOptions, number, number[]]>([
+    ['laps', {}, 300, [0.6, 0.9, 0.2]],
+    ['a swing on its way up', { reverse: true }, 300, [0.6, 0.9, 0.8]],
+    ['a swing on its way down', { reverse: true }, 1300, [0.4, 0.1, 0.2]],
+  ])(
+    'pauses in the background and carries on from where it stood, the way it went: %s',
+    async (_name, options, before, after) => {
+      await render(<Probe options={options} />);
+      await advance(before);
+      const paused = probe();
+      await act(async () => appStateListener()('background'));
+      await advance(2000);
+      expect(probe()).toBe(paused);
+      await act(async () => appStateListener()('active'));
+      for (const expected of after) {
+        await advance(300);
+        expect(probe()).toBeCloseTo(expected, 1);
+      }
+    },
+  );
 
   it('leaves nothing running once removed', async () => {
     await render(<Probe />);

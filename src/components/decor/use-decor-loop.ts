@@ -10,6 +10,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
+import { type LoopPlace, loopPlaceAfter } from '@/logic/decor/loop';
 import { isInBackground, onForegroundChange } from '@/services/app-lifecycle';
 
 export type DecorLoopOptions = {
@@ -33,12 +34,14 @@ function linear(duration: number) {
   return { duration, easing: Easing.linear };
 }
 
-/** A loop that carries on from `from` (0..1), so a pause does not make it jump. */
-function loopFrom(from: number, durationMs: number, reverse: boolean) {
-  const rest = Math.min(1, Math.max(0, from));
+/** A loop that carries on from `place`, so a pause neither makes it jump nor turn. */
+function loopFrom(place: LoopPlace, durationMs: number, reverse: boolean) {
+  const rest = Math.min(1, Math.max(0, place.at));
   if (reverse) {
-    const swing = withRepeat(withTiming(0, linear(durationMs)), -1, true);
-    return rest >= 1 ? swing : withSequence(withTiming(1, linear((1 - rest) * durationMs)), swing);
+    const end = place.heading > 0 ? 1 : 0;
+    const swing = withRepeat(withTiming(1 - end, linear(durationMs)), -1, true);
+    const left = Math.abs(end - rest);
+    return left <= 0 ? swing : withSequence(withTiming(end, linear(left * durationMs)), swing);
   }
   const laps = withRepeat(withTiming(1, linear(durationMs)), -1, false);
   if (rest <= 0) return laps;
@@ -74,14 +77,20 @@ export function useDecorLoop(
       return;
     }
     let playing = false;
+    let place: LoopPlace = { at: value.get(), heading: 1 };
+    let playedAt = 0;
     const play = () => {
       if (playing) return;
       playing = true;
-      value.set(loopFrom(value.get(), durationMs, reverse));
+      playedAt = performance.now();
+      value.set(loopFrom(place, durationMs, reverse));
     };
     const pause = () => {
       if (!playing) return;
       playing = false;
+      // The value is read where it stands; only which way it was going is worked out.
+      const { heading } = loopPlaceAfter(place, performance.now() - playedAt, durationMs, reverse);
+      place = { at: value.get(), heading };
       cancelAnimation(value);
     };
     if (!isInBackground()) play();

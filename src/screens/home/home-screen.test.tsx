@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { CustomSnackBar } from '@/components/feedback/custom-snack-bar';
+import { prefsPersist } from '@/services/prefs';
 import { failStorage, restoreStorage, surfaceUnhandledRejections } from '@/test/faults';
 import { openHome, PLAYER_ID } from '@/test/open-home';
 import { decorationsAtRest, setReducedMotion } from '@/test/reduced-motion';
@@ -23,6 +24,11 @@ jest.mock('@/services/app-lifecycle', () => ({
     mockForeground.push(listener);
     return () => mockForeground.splice(mockForeground.indexOf(listener), 1);
   },
+}));
+
+jest.mock('@/services/prefs-storage', () => ({
+  ...jest.requireActual('@/services/prefs-storage'),
+  prefsPersist: jest.fn(() => true),
 }));
 
 const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
@@ -92,16 +98,37 @@ describe('HomeScreen start', () => {
     expect(screen.getByText('29:59')).toBeOnTheScreen();
   });
 
+  const en = { title: 'Signed in', saved: 'Your Player ID is saved on this device.' };
+  const ar = { title: 'تم تسجيل الدخول', saved: 'تم حفظ معرف اللاعب على هذا الجهاز.' };
   it.each([
-    ['English', {}, 'Signed in', 'Your Player ID is saved on this device.'],
-    ['Arabic', { app_language: 'AR' }, 'تم تسجيل الدخول', 'تم حفظ معرف اللاعب على هذا الجهاز.'],
-  ])('greets once after the first frame after a sign-in, in %s', async (_l, store, title, text) => {
-    await openHome(store, true);
-    await advance(50);
-    expect(banner).toHaveBeenCalledTimes(1);
-    expect(banner).toHaveBeenCalledWith(text, { title, type: 'success' });
-    expect(screen.getByText(title)).toBeOnTheScreen();
-  });
+    ['English', {}, true, en.title, en.saved],
+    ['Arabic', { app_language: 'AR' }, true, ar.title, ar.saved],
+    // A browser that refuses its storage: nothing may claim the ID was saved.
+    [
+      'English, the browser keeping nothing',
+      {},
+      false,
+      en.title,
+      'This browser will not remember your sign-in after this visit.',
+    ],
+    [
+      'Arabic, the browser keeping nothing',
+      { app_language: 'AR' },
+      false,
+      ar.title,
+      'لن يتذكر هذا المتصفح تسجيل دخولك بعد هذه الزيارة.',
+    ],
+  ])(
+    'greets once after the first frame after a sign-in, in %s',
+    async (_l, store, persist, title, text) => {
+      jest.mocked(prefsPersist).mockReturnValue(persist);
+      await openHome(store, true);
+      await advance(50);
+      expect(banner).toHaveBeenCalledTimes(1);
+      expect(banner).toHaveBeenCalledWith(text, { title, type: 'success' });
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    },
+  );
 
   it('opens the drawer from the menu icon and closes it from the veiled page', async () => {
     await openHome();

@@ -11,6 +11,7 @@ import { useShownSignal } from '@/components/use-shown-signal';
 import { isArabicCode, tr } from '@/i18n/texts';
 import { ScreenEntry, ScreenFrame } from '@/screens/screen-frame';
 import { useScreenFrame } from '@/screens/use-screen-frame';
+import { prefsPersist } from '@/services/prefs';
 import { savedLanguage } from '@/services/saved-language';
 import { AppColors, withOpacity } from '@/theme/colors';
 
@@ -43,7 +44,9 @@ function useGreeting(show: boolean) {
     const frame = requestAnimationFrame(() => {
       void savedIsArabic().then((isArabic) => {
         if (signal.aborted) return;
-        CustomSnackBar.show(tr('signedInMessage', isArabic), {
+        // A browser that refuses its storage keeps the sign-in for this visit only.
+        const message = prefsPersist() ? 'signedInMessage' : 'signedInForVisitMessage';
+        CustomSnackBar.show(tr(message, isArabic), {
           title: tr('signedInTitle', isArabic),
           type: SnackBarType.success,
         });

@@ -104,12 +104,13 @@ describe('usage keys holding garbage', () => {
       counting(99),
       { remaining_seconds: '99' },
     ],
-    // Thousands of years ahead it would lock for good: it ends a day from now.
+    // Thousands of years ahead (or a phone clock back in 1970): a day at most
+    // is shown, and the stored end is not rewritten by this clock.
     [
       'lock 3000 years ahead',
       { daily_locked_until: '99999999999999' },
       locked(DAY_S - 1),
-      { daily_locked_until: String(T0 + LOCK_MS) },
+      { daily_locked_until: '99999999999999' },
     ],
   ])('%s', async (_name, store, state, after) => {
     const home = await open(store);
@@ -141,5 +142,17 @@ describe('useUsageTimer and the app lifecycle', () => {
     await sendToBackground(1000, false);
     await advance(1000);
     expect(home.state()).toEqual(locked(DAY_S - 2));
+  });
+
+  it('goes by its own steady clock when the phone clock is set back during a lock', async () => {
+    const lockEnd = String(T0 + 5000);
+    const home = await open({ daily_locked_until: lockEnd });
+    expect(home.state()).toEqual(locked(5));
+    jest.setSystemTime(T0 - LOCK_MS);
+    await advance(1000);
+    expect(home.state()).toEqual(locked(4));
+    await expect(stored()).resolves.toEqual({ daily_locked_until: lockEnd });
+    await advance(4000);
+    expect(home.state()).toEqual(counting(3000));
   });
 });

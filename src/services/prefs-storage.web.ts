@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { StringStorage } from './prefs';
+
+/**
+ * Whether the browser lets the page use its storage: a locked-down profile
+ * throws on every touch of `localStorage`, even on reading the property.
+ */
+function storageAllowed(): boolean {
+  try {
+    const probe = 'zorbix_probe';
+    window.localStorage.setItem(probe, '1');
+    window.localStorage.removeItem(probe);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// Asked once, at the first use: the answer holds for the visit.
+let allowed: boolean | undefined;
+const refused = () => !(allowed ??= storageAllowed());
+
+// Where the prefs live for this visit when the browser refuses its storage.
+const visit = new Map<string, string>();
+
+export const prefsStorage: StringStorage = {
+  async getItem(key) {
+    return refused() ? (visit.get(key) ?? null) : AsyncStorage.getItem(key);
+  },
+  async setItem(key, value) {
+    if (refused()) visit.set(key, value);
+    else await AsyncStorage.setItem(key, value);
+  },
+  async removeItem(key) {
+    if (refused()) visit.delete(key);
+    else await AsyncStorage.removeItem(key);
+  },
+};
+
+/** Whether what the prefs store outlives this visit: not when the browser refuses its storage. */
+export function prefsPersist(): boolean {
+  return !refused();
+}
