@@ -54,7 +54,7 @@ const linkRoute: Route = (req, res) => {
   }
 };
 
-const suite = startSuite(linkRoute);
+const suite = startSuite(linkRoute, { blockPopups: true });
 
 beforeEach(() => {
   requests = [];
@@ -65,24 +65,62 @@ const en = {
   closeMenu: 'Close menu',
   wait: 'Please Wait',
   failed: 'Could not open link',
+  browserFailed: 'Could not open browser',
+  open: 'Open',
 };
 const ar = {
   openMenu: 'فتح القائمة',
   closeMenu: 'إغلاق القائمة',
   wait: 'انتظر قليلاً',
   failed: 'تعذر فتح الرابط',
+  browserFailed: 'تعذر فتح المتصفح',
+  open: 'فتح',
 };
 
+/**
+ * Spends the tap's permission to open a tab just before the app's next
+ * window.open, as a slow file outlasting it does. Every Playwright call into
+ * the page counts as a fresh tap, so the few seconds cannot simply be let pass.
+ */
+async function lapseNextOpen(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const open = window.open.bind(window);
+    let lapse = true;
+    window.open = (...args) => {
+      // A new tab uses up the permission; this one is closed at once.
+      if (lapse) open('about:blank')?.close();
+      lapse = false;
+      return open(...args);
+    };
+  });
+}
+
+/** The blank tab that spends the permission. */
+function spentTab(context: BrowserContext) {
+  return context.waitForEvent('page');
+}
+
+/** Once the blank tab has gone, the app's tab is in front again, as it would be. */
+async function backToApp(page: Page, spent: Promise<Page>) {
+  const blank = await spent;
+  if (!blank.isClosed()) await blank.waitForEvent('close');
+  await page.bringToFront();
+}
+
 /** Starts the app on the login screen with the clock stopped: only runFor moves it. */
-async function startApp(store: Record<string, string> = {}) {
+async function startApp(store: Record<string, string> = {}, { lapsed = false } = {}) {
   const { context, page } = await openPhone(suite.browser, suite.url, { store });
+  if (lapsed) {
+    await lapseNextOpen(context);
+    await page.reload();
+  }
   await passGate(page);
   return { context, page };
 }
 
 /** Starts the app on the login screen and opens the side drawer from the header. */
-async function openDrawer(store: Record<string, string>, t: typeof en) {
-  const { context, page } = await startApp(store);
+async function openDrawer(store: Record<string, string>, t: typeof en, how = { lapsed: false }) {
+  const { context, page } = await startApp(store, how);
   const menu = page.getByRole('button', { name: t.openMenu });
   await menu.waitFor();
   await menu.click();
@@ -128,6 +166,50 @@ async function expectTab(context: BrowserContext, opening: Promise<Page>, path: 
   await tab.close();
   expect(context.pages()).toHaveLength(1);
 }
+
+describe('a link read after the tap has lapsed, with the pop-up blocker on', () => {
+  it.each([
+    ['English', {}, en, 'Official Website'],
+    ['Arabic', { app_language: 'AR' }, ar, 'موقعنا الرسمي'],
+  ])('offers the address, and the tap on Open opens it (%s)', async (_n, store, t, entry) => {
+    const { context, page } = await openDrawer(store, t, { lapsed: true });
+    const spent = spentTab(context);
+    await runEntry(page, entry, 'website', t);
+    await backToApp(page, spent);
+    const open = page.getByRole('button', { name: t.open, exact: true });
+    await open.waitFor();
+    await page.getByText(`${suite.url}/target/website`, { exact: true }).waitFor();
+    await screenshot(page, `links-offer-${t === en ? 'en' : 'ar'}`);
+    expect(await page.getByText(t.browserFailed, { exact: true }).count()).toBe(0);
+    expect(context.pages().map((tab) => tab.url())).toEqual([page.url()]);
+
+    const opening = context.waitForEvent('page');
+    await open.click();
+    await expectTab(context, opening, '/target/website');
+    await page.clock.runFor(400);
+    expect(await open.count()).toBe(0);
+    await page.getByRole('button', { name: t.closeMenu }).waitFor();
+    await context.close();
+  });
+
+  it('takes the offer away after its 10 s, having opened nothing', async () => {
+    const { context, page } = await startApp({}, { lapsed: true });
+    const item = page.getByRole('button', { name: 'Official Website', exact: true });
+    await item.waitFor();
+    const spent = spentTab(context);
+    await item.click();
+    await page.clock.runFor(120);
+    await page.getByText(en.wait, { exact: true }).waitFor();
+    await page.clock.runFor(1500);
+    await backToApp(page, spent);
+    const open = page.getByRole('button', { name: en.open, exact: true });
+    await open.waitFor();
+    await page.clock.runFor(10_300);
+    await open.waitFor({ state: 'detached' });
+    expect(context.pages()).toHaveLength(1);
+    await context.close();
+  });
+});
 
 describe('remote links from the side drawer', () => {
   it('opens each target in a new tab and keeps the drawer open', async () => {
