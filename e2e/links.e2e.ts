@@ -7,6 +7,8 @@ import { openPhone, screenshot, type Route, startSuite, passGate } from './harne
 // Link files under the default '/links' base of a web build made without
 // EXPO_PUBLIC_LINK_BASE_URL; each target is a page of this same server.
 let requests: string[] = [];
+/** Redirects between the 'developer' file's address and its answer. */
+let developerHops = 5;
 
 function text(res: ServerResponse, body: string, headers: Record<string, string> = {}) {
   res.writeHead(200, { 'content-type': 'text/plain; charset=utf-8', ...headers });
@@ -33,16 +35,13 @@ const linkRoute: Route = (req, res) => {
     case '/links/developer':
       redirect(res, '/hop/1');
       return true;
-    case '/hop/1':
-      redirect(res, '/hop/2');
-      return true;
-    case '/hop/2':
-      redirect(res, '/hop/3');
-      return true;
-    case '/hop/3':
-      text(res, `  ${suite.url}/target/support\r\n`);
-      return true;
     default:
+      if (path.startsWith('/hop/')) {
+        const hop = Number(path.slice('/hop/'.length));
+        if (hop < developerHops) redirect(res, `/hop/${hop + 1}`);
+        else text(res, `  ${suite.url}/target/support\r\n`);
+        return true;
+      }
       if (path.startsWith('/target/')) {
         res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
         res.end(`<!doctype html><title>target</title><p>${path}</p>`);
@@ -58,6 +57,7 @@ const suite = startSuite(linkRoute, { blockPopups: true });
 
 beforeEach(() => {
   requests = [];
+  developerHops = 5;
 });
 
 const en = {
@@ -247,11 +247,11 @@ describe('remote links from the side drawer', () => {
     await runEntry(page, 'Telegram Channel', 'telegram_channel', en);
     await expectTab(context, opening, '/target/telegram');
 
-    // Three redirects, then the file.
+    // Five redirects, the most allowed, then the file.
     opening = context.waitForEvent('page');
     await runEntry(page, 'Support', 'developer', en);
     await expectTab(context, opening, '/target/support');
-    expect(requests).toEqual(expect.arrayContaining(['/hop/1', '/hop/2', '/hop/3']));
+    expect(requests.filter((p) => p.startsWith('/hop/'))).toHaveLength(5);
 
     // The same file again is read again, though the server let it be cached.
     opening = context.waitForEvent('page');
@@ -276,6 +276,16 @@ describe('remote links from the side drawer', () => {
     await page.clock.runFor(420);
     await page.getByRole('button', { name: en.openMenu }).waitFor();
     expect(await page.getByRole('button', { name: en.closeMenu }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('follows a sixth redirect all the same: the browser does not let the app count them', async () => {
+    developerHops = 6;
+    const { context, page } = await openDrawer({}, en);
+    const opening = context.waitForEvent('page');
+    await runEntry(page, 'Support', 'developer', en);
+    await expectTab(context, opening, '/target/support');
+    expect(requests.filter((p) => p.startsWith('/hop/'))).toHaveLength(6);
     await context.close();
   });
 
