@@ -87,7 +87,9 @@ function offerLink(
       label: tr('openLink', isArabic),
       onPress: () =>
         void open(target).then(
-          (result) => result !== 'opened' && failed('couldNotOpenBrowser'),
+          (result) => {
+            if (result !== 'opened') failed('couldNotOpenBrowser');
+          },
           () => failed('couldNotOpenLink'),
         ),
     },

@@ -36,11 +36,12 @@ function startHead() {
   clearTimeout(timer);
   leaving = false;
   const head = queue[0];
-  if (head) timer = setTimeout(dismissHead, head.action ? BANNER_ACTION_SHOW_MS : BANNER_SHOW_MS);
+  if (head) timer = setTimeout(dismissBanner, head.action ? BANNER_ACTION_SHOW_MS : BANNER_SHOW_MS);
   emit();
 }
 
-function dismissHead() {
+/** Sends the banner on screen away, as its time running out does. */
+export function dismissBanner() {
   if (queue.length === 0 || leaving) return;
   clearTimeout(timer);
   leaving = true;
@@ -63,13 +64,8 @@ export function enqueueBanner(banner: Omit<Banner, 'id'>) {
     startHead();
     return;
   }
-  dismissHead();
+  dismissBanner();
   queue = [head, next];
-}
-
-/** Sends the banner on screen away, as its time running out would. */
-export function dismissBanner() {
-  dismissHead();
 }
 
 export function subscribeBanners(listener: () => void) {
