@@ -7,6 +7,8 @@ import { openPhone, screenshot, type Route, startSuite, passGate } from './harne
 // Link files under the default '/links' base of a web build made without
 // EXPO_PUBLIC_LINK_BASE_URL; each target is a page of this same server.
 let requests: string[] = [];
+/** Requests that told the server where they came from: none may. */
+let referred: string[] = [];
 /** Redirects between the 'developer' file's address and its answer. */
 let developerHops = 5;
 
@@ -24,6 +26,7 @@ const linkRoute: Route = (req, res) => {
   const path = (req.url ?? '/').split('?')[0] ?? '/';
   if (!/^\/(links|hop|target)\//.test(path)) return false;
   requests.push(path);
+  if (req.headers.referer !== undefined) referred.push(path);
   switch (path) {
     case '/links/website':
       // Cacheable on purpose: every tap must still read the file afresh.
@@ -57,6 +60,7 @@ const suite = startSuite(linkRoute, { blockPopups: true });
 
 beforeEach(() => {
   requests = [];
+  referred = [];
   developerHops = 5;
 });
 
@@ -163,6 +167,9 @@ async function expectTab(context: BrowserContext, opening: Promise<Page>, path: 
   const tab = await opening;
   await tab.waitForURL(`${suite.url}${path}`);
   expect(tab.url()).toBe(`${suite.url}${path}`);
+  // The target comes from a remote file: no handle on the app, no word of it.
+  expect(await tab.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
+  expect(referred).toEqual([]);
   await tab.close();
   expect(context.pages()).toHaveLength(1);
 }
