@@ -88,13 +88,13 @@ async function watchPolicy(context: BrowserContext): Promise<void> {
 }
 
 /** Serves the app and starts Chromium once for the journeys of one file. */
-export function startSuite(extra?: Route): Suite {
+export function startSuite(extra?: Route, launch?: LaunchOptions): Suite {
   const suite = {} as Suite;
   let served: Served | undefined;
   beforeAll(async () => {
     served = await serveApp(extra);
     suite.url = served.url;
-    suite.browser = await launchBrowser();
+    suite.browser = await launchBrowser(launch);
   });
   afterEach(() => {
     expect(takeViolations()).toEqual([]);
@@ -106,10 +106,16 @@ export function startSuite(extra?: Route): Suite {
   return suite;
 }
 
-export function launchBrowser(): Promise<Browser> {
+export type LaunchOptions = {
+  /** Keeps Chromium's pop-up blocker on, as people have it (the library turns it off). */
+  blockPopups?: boolean;
+};
+
+export function launchBrowser({ blockPopups = false }: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    ignoreDefaultArgs: blockPopups ? ['--disable-popup-blocking'] : undefined,
     args: [
       '--disable-gpu',
       '--disable-quic',

@@ -104,7 +104,7 @@ const linkRoute: Route = (req, res) => {
   return false;
 };
 
-const suite = startSuite(linkRoute);
+const suite = startSuite(linkRoute, { blockPopups: true });
 
 const en = { wait: 'Please Wait', failed: 'Could not open link' };
 

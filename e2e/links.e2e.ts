@@ -7,6 +7,10 @@ import { openPhone, screenshot, type Route, startSuite, passGate } from './harne
 // Link files under the default '/links' base of a web build made without
 // EXPO_PUBLIC_LINK_BASE_URL; each target is a page of this same server.
 let requests: string[] = [];
+/** Requests that told the server where they came from: none may. */
+let referred: string[] = [];
+/** Redirects between the 'developer' file's address and its answer. */
+let developerHops = 5;
 
 function text(res: ServerResponse, body: string, headers: Record<string, string> = {}) {
   res.writeHead(200, { 'content-type': 'text/plain; charset=utf-8', ...headers });
@@ -22,6 +26,7 @@ const linkRoute: Route = (req, res) => {
   const path = (req.url ?? '/').split('?')[0] ?? '/';
   if (!/^\/(links|hop|target)\//.test(path)) return false;
   requests.push(path);
+  if (req.headers.referer !== undefined) referred.push(path);
   switch (path) {
     case '/links/website':
       // Cacheable on purpose: every tap must still read the file afresh.
@@ -33,16 +38,13 @@ const linkRoute: Route = (req, res) => {
     case '/links/developer':
       redirect(res, '/hop/1');
       return true;
-    case '/hop/1':
-      redirect(res, '/hop/2');
-      return true;
-    case '/hop/2':
-      redirect(res, '/hop/3');
-      return true;
-    case '/hop/3':
-      text(res, `  ${suite.url}/target/support\r\n`);
-      return true;
     default:
+      if (path.startsWith('/hop/')) {
+        const hop = Number(path.slice('/hop/'.length));
+        if (hop < developerHops) redirect(res, `/hop/${hop + 1}`);
+        else text(res, `  ${suite.url}/target/support\r\n`);
+        return true;
+      }
       if (path.startsWith('/target/')) {
         res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
         res.end(`<!doctype html><title>target</title><p>${path}</p>`);
@@ -54,10 +56,12 @@ const linkRoute: Route = (req, res) => {
   }
 };
 
-const suite = startSuite(linkRoute);
+const suite = startSuite(linkRoute, { blockPopups: true });
 
 beforeEach(() => {
   requests = [];
+  referred = [];
+  developerHops = 5;
 });
 
 const en = {
@@ -65,24 +69,62 @@ const en = {
   closeMenu: 'Close menu',
   wait: 'Please Wait',
   failed: 'Could not open link',
+  browserFailed: 'Could not open browser',
+  open: 'Open',
 };
 const ar = {
   openMenu: 'فتح القائمة',
   closeMenu: 'إغلاق القائمة',
   wait: 'انتظر قليلاً',
   failed: 'تعذر فتح الرابط',
+  browserFailed: 'تعذر فتح المتصفح',
+  open: 'فتح',
 };
 
+/**
+ * Spends the tap's permission to open a tab just before the app's next
+ * window.open, as a slow file outlasting it does. Every Playwright call into
+ * the page counts as a fresh tap, so the few seconds cannot simply be let pass.
+ */
+async function lapseNextOpen(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const open = window.open.bind(window);
+    let lapse = true;
+    window.open = (...args) => {
+      // A new tab uses up the permission; this one is closed at once.
+      if (lapse) open('about:blank')?.close();
+      lapse = false;
+      return open(...args);
+    };
+  });
+}
+
+/** The blank tab that spends the permission. */
+function spentTab(context: BrowserContext) {
+  return context.waitForEvent('page');
+}
+
+/** Once the blank tab has gone, the app's tab is in front again, as it would be. */
+async function backToApp(page: Page, spent: Promise<Page>) {
+  const blank = await spent;
+  if (!blank.isClosed()) await blank.waitForEvent('close');
+  await page.bringToFront();
+}
+
 /** Starts the app on the login screen with the clock stopped: only runFor moves it. */
-async function startApp(store: Record<string, string> = {}) {
+async function startApp(store: Record<string, string> = {}, { lapsed = false } = {}) {
   const { context, page } = await openPhone(suite.browser, suite.url, { store });
+  if (lapsed) {
+    await lapseNextOpen(context);
+    await page.reload();
+  }
   await passGate(page);
   return { context, page };
 }
 
 /** Starts the app on the login screen and opens the side drawer from the header. */
-async function openDrawer(store: Record<string, string>, t: typeof en) {
-  const { context, page } = await startApp(store);
+async function openDrawer(store: Record<string, string>, t: typeof en, how = { lapsed: false }) {
+  const { context, page } = await startApp(store, how);
   const menu = page.getByRole('button', { name: t.openMenu });
   await menu.waitFor();
   await menu.click();
@@ -125,9 +167,56 @@ async function expectTab(context: BrowserContext, opening: Promise<Page>, path: 
   const tab = await opening;
   await tab.waitForURL(`${suite.url}${path}`);
   expect(tab.url()).toBe(`${suite.url}${path}`);
+  // The target comes from a remote file: no handle on the app, no word of it.
+  expect(await tab.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
+  expect(referred).toEqual([]);
   await tab.close();
   expect(context.pages()).toHaveLength(1);
 }
+
+describe('a link read after the tap has lapsed, with the pop-up blocker on', () => {
+  it.each([
+    ['English', {}, en, 'Official Website'],
+    ['Arabic', { app_language: 'AR' }, ar, 'موقعنا الرسمي'],
+  ])('offers the address, and the tap on Open opens it (%s)', async (_n, store, t, entry) => {
+    const { context, page } = await openDrawer(store, t, { lapsed: true });
+    const spent = spentTab(context);
+    await runEntry(page, entry, 'website', t);
+    await backToApp(page, spent);
+    const open = page.getByRole('button', { name: t.open, exact: true });
+    await open.waitFor();
+    await page.getByText(`${suite.url}/target/website`, { exact: true }).waitFor();
+    await screenshot(page, `links-offer-${t === en ? 'en' : 'ar'}`);
+    expect(await page.getByText(t.browserFailed, { exact: true }).count()).toBe(0);
+    expect(context.pages().map((tab) => tab.url())).toEqual([page.url()]);
+
+    const opening = context.waitForEvent('page');
+    await open.click();
+    await expectTab(context, opening, '/target/website');
+    await page.clock.runFor(400);
+    expect(await open.count()).toBe(0);
+    await page.getByRole('button', { name: t.closeMenu }).waitFor();
+    await context.close();
+  });
+
+  it('takes the offer away after its 10 s, having opened nothing', async () => {
+    const { context, page } = await startApp({}, { lapsed: true });
+    const item = page.getByRole('button', { name: 'Official Website', exact: true });
+    await item.waitFor();
+    const spent = spentTab(context);
+    await item.click();
+    await page.clock.runFor(120);
+    await page.getByText(en.wait, { exact: true }).waitFor();
+    await page.clock.runFor(1500);
+    await backToApp(page, spent);
+    const open = page.getByRole('button', { name: en.open, exact: true });
+    await open.waitFor();
+    await page.clock.runFor(10_300);
+    await open.waitFor({ state: 'detached' });
+    expect(context.pages()).toHaveLength(1);
+    await context.close();
+  });
+});
 
 describe('remote links from the side drawer', () => {
   it('opens each target in a new tab and keeps the drawer open', async () => {
@@ -165,11 +254,11 @@ describe('remote links from the side drawer', () => {
     await runEntry(page, 'Telegram Channel', 'telegram_channel', en);
     await expectTab(context, opening, '/target/telegram');
 
-    // Three redirects, then the file.
+    // Five redirects, the most allowed, then the file.
     opening = context.waitForEvent('page');
     await runEntry(page, 'Support', 'developer', en);
     await expectTab(context, opening, '/target/support');
-    expect(requests).toEqual(expect.arrayContaining(['/hop/1', '/hop/2', '/hop/3']));
+    expect(requests.filter((p) => p.startsWith('/hop/'))).toHaveLength(5);
 
     // The same file again is read again, though the server let it be cached.
     opening = context.waitForEvent('page');
@@ -194,6 +283,16 @@ describe('remote links from the side drawer', () => {
     await page.clock.runFor(420);
     await page.getByRole('button', { name: en.openMenu }).waitFor();
     expect(await page.getByRole('button', { name: en.closeMenu }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('follows a sixth redirect all the same: the browser does not let the app count them', async () => {
+    developerHops = 6;
+    const { context, page } = await openDrawer({}, en);
+    const opening = context.waitForEvent('page');
+    await runEntry(page, 'Support', 'developer', en);
+    await expectTab(context, opening, '/target/support');
+    expect(requests.filter((p) => p.startsWith('/hop/'))).toHaveLength(6);
     await context.close();
   });
 

@@ -71,6 +71,9 @@ const table = {
   pleaseWait: { en: 'Please Wait', ar: 'انتظر قليلاً' },
   couldNotOpenBrowser: { en: 'Could not open browser', ar: 'تعذر فتح المتصفح' },
   couldNotOpenLink: { en: 'Could not open link', ar: 'تعذر فتح الرابط' },
+  // Offered when the browser held back the new tab; the address is the message.
+  linkReady: { en: 'Link ready', ar: 'الرابط جاهز' },
+  openLink: { en: 'Open', ar: 'فتح' },
   menuWelcome: { en: 'Welcome Back', ar: 'مرحباً بك' },
   menuCommonProblems: { en: 'Common problems', ar: 'المشاكل الشائعة' },
   menuSupport: { en: 'Support', ar: 'الدعم الفني' },

@@ -1,132 +1,135 @@
 import { readLinkFile } from './link-read';
 
+const mockFetch = jest.fn();
+jest.mock('expo/fetch', () => ({ fetch: (...args: unknown[]) => mockFetch(...args) }));
+
 const cap = 100;
+const base = 'https://links.example.com';
 
-/** Stands in for React Native's XMLHttpRequest, driven by the test. */
-class FakeXhr {
-  static last: FakeXhr;
-  readyState = 0;
-  status = 0;
-  response: ArrayBuffer | null = null;
-  responseType = '';
-  headers: Record<string, string> = {};
-  opened: string[] = [];
-  sent = false;
-  aborted = false;
-  onreadystatechange: (() => void) | null = null;
-  onprogress: ((event: { loaded: number }) => void) | null = null;
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  ontimeout: (() => void) | null = null;
+type Answer = { status: number; headers?: Record<string, string>; chunks?: Uint8Array[] };
 
-  static HEADERS_RECEIVED = 2;
+/** A server of `answers` by path; writes each request to `requests`. */
+let answers: Record<string, Answer>;
+let requests: string[];
+let bodyReads: number;
 
-  constructor() {
-    FakeXhr.last = this;
-  }
-  open(method: string, url: string) {
-    this.opened = [method, url];
-  }
-  send() {
-    this.sent = true;
-  }
-  abort() {
-    this.aborted = true;
-  }
-  getResponseHeader(name: string) {
-    return this.headers[name] ?? null;
-  }
-  answer(status: number, headers: Record<string, string>) {
-    this.status = status;
-    this.headers = headers;
-    this.readyState = 2;
-    this.onreadystatechange?.();
-  }
-  progress(loaded: number) {
-    this.readyState = 3;
-    this.onprogress?.({ loaded });
-  }
-  finish(bytes: Uint8Array) {
-    this.response = bytes.slice().buffer;
-    this.readyState = 4;
-    this.onload?.();
-  }
-}
-
-const realXhr = globalThis.XMLHttpRequest;
-beforeAll(() => {
-  globalThis.XMLHttpRequest = FakeXhr as unknown as typeof XMLHttpRequest;
-});
-afterAll(() => {
-  globalThis.XMLHttpRequest = realXhr;
-});
-
-function start() {
-  const controller = new AbortController();
-  const reading = readLinkFile('https://links.example.com/website', {
-    signal: controller.signal,
-    maxBytes: cap,
+function serve(url: string, init: { redirect: string; signal: AbortSignal }) {
+  requests.push(url.replace(base, ''));
+  expect(init.redirect).toBe('manual');
+  const answer = answers[url.replace(base, '')];
+  if (!answer) return Promise.reject(new TypeError('Network request failed'));
+  const chunks = [...(answer.chunks ?? [])];
+  const headers = new Map(Object.entries(answer.headers ?? {}));
+  return Promise.resolve({
+    status: answer.status,
+    headers: { get: (name: string) => headers.get(name) ?? null },
+    body: {
+      getReader: () => ({
+        read: async () => {
+          bodyReads += 1;
+          const value = chunks.shift();
+          return value ? { done: false, value } : { done: true };
+        },
+      }),
+    },
   });
-  return { reading, controller, xhr: FakeXhr.last };
 }
+
+const text = (s: string) => new TextEncoder().encode(s);
+const hop = (to: string): Answer => ({ status: 302, headers: { location: to } });
+const file = (body: string): Answer => ({
+  status: 200,
+  headers: { 'content-type': 'text/plain; charset=utf-8' },
+  chunks: [text(body)],
+});
+/** `/links/website` redirecting `n` times on this host, then the file. */
+function chain(n: number): Record<string, Answer> {
+  const steps: Record<string, Answer> = { '/links/website': n ? hop('/hop/1') : file('x') };
+  for (let i = 1; i <= n; i++) steps[`/hop/${i}`] = i < n ? hop(`/hop/${i + 1}`) : file('x');
+  return steps;
+}
+
+beforeEach(() => {
+  requests = [];
+  bodyReads = 0;
+  mockFetch.mockReset().mockImplementation(serve);
+});
+
+const read = () =>
+  readLinkFile(`${base}/links/website`, { signal: new AbortController().signal, maxBytes: cap });
 
 describe('reading a link file on the phone', () => {
-  it('sends one GET for the bytes and hands back status, type and body', async () => {
-    const { reading, xhr } = start();
-    expect(xhr.opened).toEqual(['GET', 'https://links.example.com/website']);
-    expect(xhr.responseType).toBe('arraybuffer');
-    expect(xhr.sent).toBe(true);
-    xhr.answer(200, { 'content-type': 'text/plain; charset=utf-16le', 'content-length': '4' });
-    xhr.progress(4);
-    xhr.finish(Uint8Array.from([0x61, 0, 0x62, 0]));
-    await expect(reading).resolves.toEqual({
+  it('hands back status, type and body, read in its chunks', async () => {
+    answers = {
+      '/links/website': {
+        status: 200,
+        headers: { 'content-type': 'text/plain; charset=utf-16le', 'content-length': '4' },
+        chunks: [Uint8Array.from([0x61, 0]), Uint8Array.from([0x62, 0])],
+      },
+    };
+    await expect(read()).resolves.toEqual({
       status: 200,
       contentType: 'text/plain; charset=utf-16le',
       bytes: Uint8Array.from([0x61, 0, 0x62, 0]),
     });
-    expect(xhr.aborted).toBe(false);
   });
 
-  it.each<[string, (xhr: FakeXhr) => void]>([
-    ['a declared length over the cap', (x) => x.answer(200, { 'content-length': `${cap + 1}` })],
+  it.each([0, 1, 5])('follows a chain of %i redirects to the file', async (n) => {
+    answers = chain(n);
+    await expect(read()).resolves.toMatchObject({ status: 200, bytes: text('x') });
+    expect(requests).toHaveLength(n + 1);
+  });
+
+  it('stops at the sixth redirect without following it', async () => {
+    answers = chain(6);
+    await expect(read()).rejects.toThrow();
+    expect(requests).toEqual(['/links/website', '/hop/1', '/hop/2', '/hop/3', '/hop/4', '/hop/5']);
+  });
+
+  it('resolves a relative Location against the address it came from', async () => {
+    answers = { '/links/website': hop('../files/site'), '/files/site': file('x') };
+    await expect(read()).resolves.toMatchObject({ status: 200 });
+    expect(requests).toEqual(['/links/website', '/files/site']);
+  });
+
+  it.each(['file:///data/secret', 'content://x/y', 'tg://resolve?domain=x'])(
+    'never follows a redirect to %s',
+    async (to) => {
+      answers = { '/links/website': hop(to) };
+      await expect(read()).rejects.toThrow();
+      expect(mockFetch).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('hands back a redirect status without a Location as it is', async () => {
+    answers = { '/links/website': { status: 302 } };
+    await expect(read()).resolves.toMatchObject({ status: 302 });
+  });
+
+  it.each<[string, Answer]>([
+    [
+      'a declared length over the cap',
+      { status: 200, headers: { 'content-length': `${cap + 1}` } },
+    ],
     [
       'a body passing the cap as it comes in',
-      (x) => {
-        x.answer(200, {});
-        x.progress(cap);
-        x.progress(cap + 1);
-      },
+      { status: 200, chunks: [new Uint8Array(cap), new Uint8Array(1), new Uint8Array(cap)] },
     ],
-  ])('cancels the request at once on %s', async (_name, drive) => {
-    const { reading, xhr } = start();
-    drive(xhr);
-    await expect(reading).rejects.toThrow();
-    expect(xhr.aborted).toBe(true);
+  ])('stops reading at once on %s', async (_name, answer) => {
+    answers = { '/links/website': answer };
+    await expect(read()).rejects.toThrow();
+    expect(bodyReads).toBeLessThanOrEqual(2);
   });
 
-  it('cancels the request when the caller gives up', async () => {
-    const { reading, xhr, controller } = start();
-    xhr.answer(200, {});
-    xhr.progress(1);
-    controller.abort();
-    await expect(reading).rejects.toThrow();
-    expect(xhr.aborted).toBe(true);
-  });
-
-  it.each(['onerror', 'ontimeout'] as const)('fails on %s', async (event) => {
-    const { reading, xhr } = start();
-    xhr[event]?.();
-    await expect(reading).rejects.toThrow();
-  });
-
-  it('sends nothing when the caller has already given up', async () => {
+  it("passes the caller's abort to every request", async () => {
+    answers = chain(2);
     const controller = new AbortController();
-    controller.abort();
-    const reading = readLinkFile('https://links.example.com/website', {
-      signal: controller.signal,
-      maxBytes: cap,
-    });
-    await expect(reading).rejects.toThrow();
-    expect(FakeXhr.last.sent).toBe(false);
+    await readLinkFile(`${base}/links/website`, { signal: controller.signal, maxBytes: cap });
+    for (const [, init] of mockFetch.mock.calls) expect(init.signal).toBe(controller.signal);
+  });
+
+  it('fails on a network error', async () => {
+    answers = {};
+    await expect(read()).rejects.toThrow('Network request failed');
   });
 });

@@ -1,44 +1,26 @@
-import type { LinkReader } from '@/services/link-reader';
+import { fetch } from 'expo/fetch';
+
+import { MAX_LINK_REDIRECTS, readReply, type LinkReader } from '@/services/link-reader';
+
+const redirectStatuses = new Set([301, 302, 303, 307, 308]);
 
 /**
- * React Native's XMLHttpRequest: unlike its fetch it reports the declared
- * length and the bytes received while the body comes in, and `abort` cancels
- * the platform's request, which has no time limit of its own.
+ * Expo's fetch, taking redirects one at a time so they can be counted: React
+ * Native's own fetch and XMLHttpRequest follow up to 20 and cannot be told
+ * otherwise, while Expo's hands a redirect back with its Location when asked
+ * not to follow. The abort cancels the platform's request, which has no time
+ * limit of its own.
  */
-export const readLinkFile: LinkReader = (address, { signal, maxBytes }) =>
-  new Promise((resolve, reject) => {
-    const xhr = new XMLHttpRequest();
-    const settle = (reply?: Parameters<typeof resolve>[0]) => {
-      signal.removeEventListener('abort', cancel);
-      if (reply) resolve(reply);
-      else reject(new Error());
-    };
-    function cancel() {
-      settle();
-      xhr.abort();
+export const readLinkFile: LinkReader = async (address, { signal, maxBytes }) => {
+  let url = address;
+  for (let redirects = 0; ; redirects++) {
+    const response = await fetch(url, { method: 'GET', redirect: 'manual', signal });
+    const location = response.headers.get('location');
+    if (!redirectStatuses.has(response.status) || location === null) {
+      return readReply(response, maxBytes);
     }
-    xhr.open('GET', address);
-    xhr.responseType = 'arraybuffer';
-    xhr.onreadystatechange = () => {
-      if (
-        xhr.readyState === XMLHttpRequest.HEADERS_RECEIVED &&
-        Number(xhr.getResponseHeader('content-length')) > maxBytes
-      ) {
-        cancel();
-      }
-    };
-    xhr.onprogress = (event) => {
-      if (event.loaded > maxBytes) cancel();
-    };
-    xhr.onerror = () => settle();
-    xhr.ontimeout = () => settle();
-    xhr.onload = () =>
-      settle({
-        status: xhr.status,
-        contentType: xhr.getResponseHeader('content-type'),
-        bytes: new Uint8Array((xhr.response as ArrayBuffer | null) ?? new ArrayBuffer(0)),
-      });
-    signal.addEventListener('abort', cancel, { once: true });
-    if (signal.aborted) cancel();
-    else xhr.send();
-  });
+    if (redirects === MAX_LINK_REDIRECTS) throw new Error();
+    url = new URL(location, url).href;
+    if (!/^https?:/.test(url)) throw new Error();
+  }
+};

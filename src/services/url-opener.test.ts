@@ -5,9 +5,9 @@ import { openUrl } from './url-opener';
 describe('openUrl on a phone', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each<[string, () => Promise<void>, boolean]>([
-    ['an application takes the address', () => Promise.resolve(), true],
-    ['no application takes it', () => Promise.reject(new Error('No Activity found')), false],
+  it.each<[string, () => Promise<void>, string]>([
+    ['an application takes the address', () => Promise.resolve(), 'opened'],
+    ['no application takes it', () => Promise.reject(new Error('No Activity found')), 'no-app'],
   ])('%s', async (_name, answer, expected) => {
     jest.spyOn(Linking, 'openURL').mockImplementation(answer);
     await expect(openUrl('tg://resolve?domain=example')).resolves.toBe(expected);

@@ -9,13 +9,13 @@ describe('openUrl in a browser', () => {
   it('opens a new tab that gets no handle on the app', async () => {
     const tab = { opener: window };
     open.mockReturnValueOnce(tab);
-    await expect(openUrl('tel:+15550100')).resolves.toBe(true);
+    await expect(openUrl('tel:+15550100')).resolves.toBe('opened');
     expect(open).toHaveBeenCalledWith('tel:+15550100', '_blank');
     expect(tab.opener).toBeNull();
   });
 
-  it('reports a tab the browser refused', async () => {
+  it('reports a tab the browser refused, never a success', async () => {
     open.mockReturnValueOnce(null);
-    await expect(openUrl('https://example.com/a')).resolves.toBe(false);
+    await expect(openUrl('https://example.com/a')).resolves.toBe('blocked');
   });
 });

@@ -43,7 +43,7 @@ async function run(body: string | Uint8Array, type: string | null = 'text/plain;
   const read = jest.fn(async () => ({ status: 200, contentType: type, bytes }));
   const openUrl = jest.fn(async (a: string) => {
     log.push(`open ${a.length > 60 ? `${a.slice(0, 40)}… (${a.length})` : a}`);
-    return true;
+    return 'opened' as const;
   });
   const done = openRemoteLink(address, false, new AbortController().signal, { read, openUrl });
   await jest.advanceTimersByTimeAsync(linkWaitMs);
@@ -129,7 +129,7 @@ describe('a link sent to the background during its 1.5 s wait', () => {
       contentType: 'text/plain; charset=utf-8',
       bytes: utf8('https://example.com/help\n'),
     }));
-    const openUrl = jest.fn(async () => true);
+    const openUrl = jest.fn(async () => 'opened' as const);
     const done = openRemoteLink(address, false, new AbortController().signal, { read, openUrl });
     await jest.advanceTimersByTimeAsync(500);
     await sendToBackground(60_000, timersRun);

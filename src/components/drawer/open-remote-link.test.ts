@@ -3,6 +3,7 @@ import { CustomSnackBar } from '@/components/feedback/custom-snack-bar';
 import { connectivity } from '@/services/connectivity';
 import { fetchText, LINK_FETCH_LIMIT_MS } from '@/services/link-fetch';
 import type { LinkReader } from '@/services/link-reader';
+import type { OpenResult } from '@/services/url-opener-result';
 
 import { linkWaitMs, openRemoteLink } from './open-remote-link';
 
@@ -19,9 +20,11 @@ function reply(r: Reply) {
 }
 
 let log: string[];
+/** The tap on the offered link's button, once it is offered. */
+let offered: (() => void) | undefined;
 
 /** Runs the procedure to its end with fakes that write what happens to `log`. */
-function setup(fetched: Reply, opened: 'yes' | 'no' | Error = 'yes') {
+function setup(fetched: Reply, opened: OpenResult | Error = 'opened') {
   const read = jest.fn<ReturnType<LinkReader>, Parameters<LinkReader>>((a) => {
     log.push(`fetch ${a}`);
     return reply(fetched);
@@ -29,7 +32,7 @@ function setup(fetched: Reply, opened: 'yes' | 'no' | Error = 'yes') {
   const openUrl = jest.fn(async (a: string) => {
     log.push(`open ${a}`);
     if (opened instanceof Error) throw opened;
-    return opened === 'yes';
+    return opened;
   });
   return { read, openUrl };
 }
@@ -45,7 +48,13 @@ beforeEach(() => {
       open = false;
     };
   });
+  offered = undefined;
   jest.spyOn(CustomSnackBar, 'show').mockImplementation((message, options) => {
+    if (options?.action) {
+      offered = options.action.onPress;
+      log.push(`offer ${options.title}: ${message} [${options.action.label}]`);
+      return;
+    }
     expect(options).toBeUndefined(); // no title, the default kind
     log.push(`banner ${message}`);
   });
@@ -64,46 +73,46 @@ const start = ['loading Please Wait', `fetch ${address}`, 'hide'];
 const linkFailed = [...start, 'banner Could not open link'];
 
 describe('opening a remote link', () => {
-  it.each<[string, Reply, 'yes' | 'no' | Error, string[]]>([
+  it.each<[string, Reply, OpenResult | Error, string[]]>([
     [
       'a trailing line break',
       ok('https://example.com/a\n'),
-      'yes',
+      'opened',
       [...start, 'open https://example.com/a'],
     ],
     [
       'leading spaces and blank lines',
       ok('  \n\n https://example.com/a'),
-      'yes',
+      'opened',
       [...start, 'open https://example.com/a'],
     ],
     [
       'a Telegram address',
       ok('tg://resolve?domain=example\r\n'),
-      'yes',
+      'opened',
       [...start, 'open tg://resolve?domain=example'],
     ],
     [
       'a body without a charset',
       ok('https://example.com/a', null),
-      'yes',
+      'opened',
       [...start, 'open https://example.com/a'],
     ],
     // Both lines stay one target; nothing picks the first, and a break is no address.
-    ['two lines', ok('https://a.example.com\nhttps://b.example.com'), 'yes', linkFailed],
-    ['a 404', { status: 404, body: 'https://example.com/a' }, 'yes', linkFailed],
-    ['a 204', { status: 204, body: '' }, 'yes', linkFailed],
-    ['a network error', new TypeError('Network request failed'), 'yes', linkFailed],
-    ['an undecodable body', ok(Uint8Array.from([0x68, 0xff, 0x0a])), 'yes', linkFailed],
-    ['a javascript: address', ok('javascript:alert(1)'), 'yes', linkFailed],
-    ['a data: address', ok('data:text/html,hi'), 'yes', linkFailed],
-    ['no scheme', ok('example.com/help'), 'yes', linkFailed],
-    ['a page instead of a link file', ok('<!DOCTYPE html><html></html>'), 'yes', linkFailed],
-    ['an empty file', ok('\n'), 'yes', linkFailed],
+    ['two lines', ok('https://a.example.com\nhttps://b.example.com'), 'opened', linkFailed],
+    ['a 404', { status: 404, body: 'https://example.com/a' }, 'opened', linkFailed],
+    ['a 204', { status: 204, body: '' }, 'opened', linkFailed],
+    ['a network error', new TypeError('Network request failed'), 'opened', linkFailed],
+    ['an undecodable body', ok(Uint8Array.from([0x68, 0xff, 0x0a])), 'opened', linkFailed],
+    ['a javascript: address', ok('javascript:alert(1)'), 'opened', linkFailed],
+    ['a data: address', ok('data:text/html,hi'), 'opened', linkFailed],
+    ['no scheme', ok('example.com/help'), 'opened', linkFailed],
+    ['a page instead of a link file', ok('<!DOCTYPE html><html></html>'), 'opened', linkFailed],
+    ['an empty file', ok('\n'), 'opened', linkFailed],
     [
       'no application for the address',
       ok('tg://resolve?domain=example'),
-      'no',
+      'no-app',
       [...start, 'open tg://resolve?domain=example', 'banner Could not open browser'],
     ],
     [
@@ -129,7 +138,7 @@ describe('opening a remote link', () => {
       address,
       true,
       new AbortController().signal,
-      setup(ok('tel:1'), 'no'),
+      setup(ok('tel:1'), 'no-app'),
     );
     await jest.advanceTimersByTimeAsync(1500);
     await run;
@@ -174,20 +183,20 @@ describe('opening a remote link', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it.each<[string, Reply, 'yes' | 'no' | Error, string[]]>([
+  it.each<[string, Reply, OpenResult | Error, string[]]>([
     [
       'the address still opens',
       ok('https://example.com/a'),
-      'yes',
+      'opened',
       [...start, 'open https://example.com/a'],
     ],
     [
       'no browser banner',
       ok('https://example.com/a'),
-      'no',
+      'no-app',
       [...start, 'open https://example.com/a'],
     ],
-    ['no link banner', { status: 404, body: '' }, 'yes', start],
+    ['no link banner', { status: 404, body: '' }, 'opened', start],
   ])('when the control goes during the fetch: %s', async (_name, fetched, opened, expected) => {
     const shown = new AbortController();
     let answer!: () => void;
@@ -306,5 +315,105 @@ describe('fetchText', () => {
     await expect(fetchText(address, { read })).resolves.toBe(
       'https://a.example.com\nhttps://b.example.com',
     );
+  });
+});
+
+describe('a tab the browser refuses', () => {
+  /**
+   * A browser that opens a tab only within 5 s of the latest tap; the file
+   * arrives `delayMs` after the fetch starts.
+   */
+  function browser(delayMs: number) {
+    let tappedAt = Date.now();
+    const deps = setup(ok('https://example.com/a'));
+    deps.read.mockImplementation(async (a) => {
+      log.push(`fetch ${a}`);
+      await new Promise((resolve) => setTimeout(resolve, delayMs));
+      return reply(ok('https://example.com/a'));
+    });
+    deps.openUrl.mockImplementation(async (a) => {
+      const result = Date.now() - tappedAt <= 5000 ? 'opened' : 'blocked';
+      log.push(`open ${a}: ${result}`);
+      return result;
+    });
+    const tap = () => {
+      tappedAt = Date.now();
+      offered!();
+    };
+    return { deps, tap };
+  }
+
+  it.each<[string, number, boolean, string[]]>([
+    ['at once', 0, false, [...start, 'open https://example.com/a: opened']],
+    [
+      'after 4 s',
+      4000,
+      false,
+      [
+        ...start,
+        'open https://example.com/a: blocked',
+        'offer Link ready: https://example.com/a [Open]',
+        'open https://example.com/a: opened',
+      ],
+    ],
+    [
+      'after 4 s, in Arabic',
+      4000,
+      true,
+      [
+        'loading انتظر قليلاً',
+        `fetch ${address}`,
+        'hide',
+        'open https://example.com/a: blocked',
+        'offer الرابط جاهز: https://example.com/a [فتح]',
+        'open https://example.com/a: opened',
+      ],
+    ],
+  ])('a file answered %s ends in an opened tab', async (_name, delayMs, isArabic, expected) => {
+    const { deps, tap } = browser(delayMs);
+    const run = openRemoteLink(address, isArabic, new AbortController().signal, deps);
+    await jest.advanceTimersByTimeAsync(linkWaitMs + delayMs + 1);
+    await run;
+    // The user takes a moment to reach the button.
+    await jest.advanceTimersByTimeAsync(3000);
+    if (offered) tap();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(log).toEqual(expected);
+  });
+
+  it.each<[string, OpenResult | Error, string]>([
+    ['refused again', 'blocked', 'banner Could not open browser'],
+    ['raising', new Error('bad'), 'banner Could not open link'],
+  ])(
+    'the offered button never reports a success when the opener is %s',
+    async (_n, then, banner) => {
+      const deps = setup(ok('https://example.com/a'), 'blocked');
+      const run = openRemoteLink(address, false, new AbortController().signal, deps);
+      await jest.advanceTimersByTimeAsync(linkWaitMs);
+      await run;
+      deps.openUrl.mockImplementation(async () => {
+        if (then instanceof Error) throw then;
+        return then;
+      });
+      offered!();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(log.slice(-2)).toEqual(['offer Link ready: https://example.com/a [Open]', banner]);
+    },
+  );
+
+  it('offers nothing once the control has gone', async () => {
+    const shown = new AbortController();
+    const deps = setup(ok('https://example.com/a'), 'blocked');
+    const run = openRemoteLink(address, false, shown.signal, deps);
+    await jest.advanceTimersByTimeAsync(linkWaitMs - 1);
+    deps.read.mockImplementation(async (a) => {
+      log.push(`fetch ${a}`);
+      shown.abort();
+      return reply(ok('https://example.com/a'));
+    });
+    await jest.advanceTimersByTimeAsync(1);
+    await run;
+    expect(log).toEqual([...start, 'open https://example.com/a']);
+    expect(offered).toBeUndefined();
   });
 });

@@ -11,13 +11,14 @@ import { linkAddress } from '@/services/link-base';
 import { fetchText } from '@/services/link-fetch';
 import type { LinkReader } from '@/services/link-reader';
 import { openUrl } from '@/services/url-opener';
+import type { OpenResult } from '@/services/url-opener-result';
 
 /** The loading card stays at least this long: the fetch starts only after it. */
 export const linkWaitMs = 1500;
 
 type LinkDeps = {
   read?: LinkReader;
-  openUrl?: (address: string) => Promise<boolean>;
+  openUrl?: (address: string) => Promise<OpenResult>;
 };
 
 // One run at a time across every link control: a second tap, a key pressed
@@ -55,8 +56,10 @@ export async function openRemoteLink(
     closeCard();
     const target = parseTarget(text);
     if (target === null) throw new Error();
-    const opened = await open(target);
-    if (!opened && !shown.aborted) CustomSnackBar.show(tr('couldNotOpenBrowser', isArabic));
+    const result = await open(target);
+    if (shown.aborted) return;
+    if (result === 'no-app') CustomSnackBar.show(tr('couldNotOpenBrowser', isArabic));
+    if (result === 'blocked') offerLink(target, isArabic, open);
   } catch {
     closeCard();
     if (!shown.aborted) CustomSnackBar.show(tr('couldNotOpenLink', isArabic));
@@ -64,6 +67,33 @@ export async function openRemoteLink(
     stopListening();
     linkRunning = false;
   }
+}
+
+/**
+ * A browser opens a tab only within a few seconds of a tap, and a slow file
+ * can outlast them: the address read is offered on a button whose own tap
+ * opens it.
+ */
+function offerLink(
+  target: string,
+  isArabic: boolean,
+  open: (address: string) => Promise<OpenResult>,
+): void {
+  const failed = (key: 'couldNotOpenBrowser' | 'couldNotOpenLink') =>
+    CustomSnackBar.show(tr(key, isArabic));
+  CustomSnackBar.show(target, {
+    title: tr('linkReady', isArabic),
+    action: {
+      label: tr('openLink', isArabic),
+      onPress: () =>
+        void open(target).then(
+          (result) => {
+            if (result !== 'opened') failed('couldNotOpenBrowser');
+          },
+          () => failed('couldNotOpenLink'),
+        ),
+    },
+  });
 }
 
 /**

@@ -7,7 +7,7 @@ import { renderWithHosts } from '@/test/render-app';
 
 import { ThreeDSideMenu } from './three-d-side-menu';
 
-const mockOpenUrl = jest.fn(async (_address: string) => true);
+const mockOpenUrl = jest.fn(async (_address: string) => 'opened');
 jest.mock('@/services/url-opener', () => ({
   openUrl: (address: string) => mockOpenUrl(address),
 }));

@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomSnackBar, SnackBarType } from '@/components/feedback/custom-snack-bar';
-import { BANNER_EXIT_MS } from '@/components/feedback/snack-bar-store';
+import { BANNER_ACTION_SHOW_MS, BANNER_EXIT_MS } from '@/components/feedback/snack-bar-store';
 import { renderWithHosts } from '@/test/render-app';
 import { AppColors, withOpacity } from '@/theme/colors';
 
@@ -57,6 +57,25 @@ describe('CustomSnackBar', () => {
     // Nothing was kept back to follow it.
     await advance(30_000);
     expect(screen.queryByTestId('snack-bar')).not.toBeOnTheScreen();
+  });
+
+  it('keeps a banner with a control 10 s; its tap runs it and sends the banner away', async () => {
+    const onPress = jest.fn();
+    await show('https://example.com/a', {
+      title: 'Link ready',
+      action: { label: 'Open', onPress },
+    });
+    await advance(BANNER_ACTION_SHOW_MS - 1);
+    const open = screen.getByRole('button', { name: 'Open' });
+    await act(() => fireEvent.press(open));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await advance(BANNER_EXIT_MS);
+    expect(screen.queryByTestId('snack-bar')).not.toBeOnTheScreen();
+
+    await show('https://example.com/b', { action: { label: 'Open', onPress } });
+    await advance(BANNER_ACTION_SHOW_MS + BANNER_EXIT_MS);
+    expect(screen.queryByTestId('snack-bar')).not.toBeOnTheScreen();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([

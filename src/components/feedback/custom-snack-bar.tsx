@@ -1,13 +1,24 @@
-import { enqueueBanner } from '@/components/feedback/snack-bar-store';
+import { enqueueBanner, type BannerAction } from '@/components/feedback/snack-bar-store';
 import { bannerLooks, SnackBarType } from '@/components/feedback/snack-bar-type';
 
 export { SnackBarType };
 
-/** The app's passing notice: a floating card near the bottom edge for 3 s. */
+/**
+ * The app's passing notice: a floating card near the bottom edge for 3 s, or
+ * 10 s when it carries a control.
+ */
 export const CustomSnackBar = {
   /** Dismisses the banner on screen, if any; this one enters once it has left. */
-  show(message: string, options: { title?: string; type?: SnackBarType } = {}): void {
-    enqueueBanner({ message, title: options.title, type: options.type ?? SnackBarType.info });
+  show(
+    message: string,
+    options: { title?: string; type?: SnackBarType; action?: BannerAction } = {},
+  ): void {
+    enqueueBanner({
+      message,
+      title: options.title,
+      type: options.type ?? SnackBarType.info,
+      action: options.action,
+    });
   },
 
   _getColor(type: SnackBarType): string {

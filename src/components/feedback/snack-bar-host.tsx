@@ -1,10 +1,11 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
 import {
   BANNER_EXIT_MS,
+  dismissBanner,
   getBannerState,
   subscribeBanners,
   type Banner,
@@ -42,6 +43,7 @@ function BannerCard({ banner, leaving }: { banner: Banner; leaving: boolean }) {
     shown.to(leaving ? 0 : 1, { duration: BANNER_EXIT_MS, curve: 'outCubic' });
   }, [leaving, shown]);
   const { color: tint, icon } = bannerLooks[banner.type];
+  const { action } = banner;
   return (
     <MotionView
       motion={shown}
@@ -72,6 +74,27 @@ function BannerCard({ banner, leaving }: { banner: Banner; leaving: boolean }) {
           {banner.message}
         </AppText>
       </View>
+      {action && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          // Runs inside the tap: a browser opens a new tab only then.
+          onPress={() => {
+            dismissBanner();
+            action.onPress();
+          }}
+          style={[styles.action, { borderColor: withOpacity(tint, 0.55) }]}
+        >
+          <AppText
+            weight={700}
+            numberOfLines={1}
+            maxFontSizeMultiplier={1.4}
+            style={[styles.actionLabel, { color: tint }]}
+          >
+            {action.label}
+          </AppText>
+        </Pressable>
+      )}
     </MotionView>
   );
 }
@@ -99,4 +122,13 @@ const styles = StyleSheet.create({
   texts: { flex: 1, alignItems: 'flex-start' },
   title: { fontSize: 13, color: AppColors.white, marginBottom: 3 },
   message: { fontSize: 12, color: withOpacity(AppColors.white, 0.65) },
+  action: {
+    marginLeft: 10,
+    minHeight: 36,
+    paddingHorizontal: 14,
+    borderRadius: 10,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  actionLabel: { fontSize: 13 },
 });

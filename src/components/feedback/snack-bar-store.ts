@@ -1,16 +1,22 @@
 import type { SnackBarType } from '@/components/feedback/snack-bar-type';
 
+/** A control on the banner; its tap also dismisses the banner. */
+export type BannerAction = { label: string; onPress: () => void };
+
 export type Banner = {
   id: number;
   message: string;
   title?: string;
   type: SnackBarType;
+  action?: BannerAction;
 };
 
 export type BannerState = { current: Banner | null; leaving: boolean };
 
 /** How long a banner stays, counted from the moment it starts to enter. */
 export const BANNER_SHOW_MS = 3000;
+/** A banner with a control stays long enough to reach for it. */
+export const BANNER_ACTION_SHOW_MS = 10_000;
 /** The exit movement; the next banner enters once it is over. */
 export const BANNER_EXIT_MS = 250;
 
@@ -29,11 +35,13 @@ function emit() {
 function startHead() {
   clearTimeout(timer);
   leaving = false;
-  if (queue.length > 0) timer = setTimeout(dismissHead, BANNER_SHOW_MS);
+  const head = queue[0];
+  if (head) timer = setTimeout(dismissBanner, head.action ? BANNER_ACTION_SHOW_MS : BANNER_SHOW_MS);
   emit();
 }
 
-function dismissHead() {
+/** Sends the banner on screen away, as its time running out does. */
+export function dismissBanner() {
   if (queue.length === 0 || leaving) return;
   clearTimeout(timer);
   leaving = true;
@@ -56,7 +64,7 @@ export function enqueueBanner(banner: Omit<Banner, 'id'>) {
     startHead();
     return;
   }
-  dismissHead();
+  dismissBanner();
   queue = [head, next];
 }
 

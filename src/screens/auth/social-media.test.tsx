@@ -6,7 +6,7 @@ import { renderWithHosts } from '@/test/render-app';
 
 import { SocialMedia } from './social-media';
 
-const mockOpenUrl = jest.fn(async (_address: string) => true);
+const mockOpenUrl = jest.fn(async (_address: string) => 'opened');
 jest.mock('@/services/url-opener', () => ({
   openUrl: (address: string) => mockOpenUrl(address),
 }));
