@@ -1,6 +1,7 @@
 // The load section: a cold visit and a repeat visit of a page on a throttled phone network, CPU
 // slowed four times. See "Load" in scripts/bench/README.md for what each figure means.
 import { CPU_SLOWDOWN, VIEWPORT, launchBrowser } from './browser.mjs';
+import { playerIdField } from './common.mjs';
 import { closeQuietly } from './measure.mjs';
 import { sleep, withTimeout } from './stats.mjs';
 
@@ -17,8 +18,6 @@ export const NETWORKS = {
   },
 };
 
-// The Player ID field of the sign-in form, and of the floors' pages.
-const FIELD = { role: 'textbox', name: 'Enter your Player ID' };
 const DIGIT = '7';
 // A visit has ended when no request was open for this long.
 const QUIET_MS = 2_000;
@@ -90,7 +89,7 @@ function networkQuiet(page, timeoutMs) {
  * a finger would.
  */
 async function formAnswers(page, deadline) {
-  const field = page.getByRole(FIELD.role, { name: FIELD.name });
+  const field = playerIdField(page);
   for (;;) {
     if (Date.now() > deadline) throw new Error('the Player ID field never took a typed digit');
     const box = await field.boundingBox({ timeout: 500 }).catch(() => null);

@@ -22,7 +22,7 @@ import { join, resolve } from 'node:path';
 
 import { androidSizes } from './android-size.mjs';
 import { CPU_SLOWDOWN, VIEWPORT, chromiumPath } from './browser.mjs';
-import { args, benchDir, root, SCREENS } from './common.mjs';
+import { args, benchDir, root, SCREENS, SIGNED_IN } from './common.mjs';
 import { NETWORKS, loadRun } from './load.mjs';
 import { attempt, limited, soakRun, timedRun } from './measure.mjs';
 import {
@@ -86,7 +86,6 @@ const androidDist = join(root, 'dist-bench-android');
 const androidPlainDist = join(root, 'dist-bench-android-js');
 
 // Cold and repeat visits, in this order in every round and on each network.
-const SIGNED_IN = { is_logged_in: 'true', player_id: '123456789', platform: '1xBet' };
 const LOAD_TARGETS = [
   { name: 'reactDom', dist: reactDomDist, form: true },
   { name: 'router', dist: routerDist, form: true },

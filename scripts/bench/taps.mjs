@@ -1,11 +1,12 @@
 // The tap section: what each tap costs from the finger to the next frame, read from Event Timing,
 // CPU slowed four times. See "Taps" in scripts/bench/README.md.
 import { CPU_SLOWDOWN, VIEWPORT, launchBrowser } from './browser.mjs';
+import { playerIdField, SIGNED_IN } from './common.mjs';
 import { closeQuietly } from './measure.mjs';
 import { sleep } from './stats.mjs';
 
 // Event Timing reports nothing shorter; a tap without an entry took less.
-export const EVENT_THRESHOLD_MS = 16;
+const EVENT_THRESHOLD_MS = 16;
 const STEP_TIMEOUT_MS = 15_000;
 
 const button = (name) => (page) => page.getByRole('button', { name, exact: true }).first();
@@ -37,7 +38,7 @@ export const TAP_PAGES = {
     taps: [
       {
         name: 'login: Player ID field',
-        tap: (page) => page.getByRole('textbox', { name: 'Enter your Player ID' }),
+        tap: playerIdField,
         then: (page) => ({
           waitFor: (o) =>
             page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', null, o),
@@ -70,7 +71,7 @@ export const TAP_PAGES = {
   },
   home: {
     text: 'SELECT ROUND',
-    store: { is_logged_in: 'true', player_id: '123456789', platform: '1xBet' },
+    store: SIGNED_IN,
     taps: [
       { name: 'home: drawer open', tap: button('Open menu'), then: button('Close menu') },
       { name: 'home: drawer close', tap: button('Close menu'), then: button('Open menu') },
