@@ -1,5 +1,6 @@
 // What the bench scripts share: where the repo is, how options are read, and
-// the app's three screens with the text that shows each has appeared.
+// the app's three screens with the text that shows each has appeared, the signed-in store and
+// the Player ID field.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,6 +11,12 @@ export const args = process.argv.slice(2);
 /** The value of `--name=value`, or `fallback`. */
 export const opt = (name, fallback) =>
   args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
+
+/** The store of a player who has signed in. */
+export const SIGNED_IN = { is_logged_in: 'true', player_id: '123456789', platform: '1xBet' };
+/** The sign-in form's Player ID field; the floors' pages name theirs the same. */
+export const playerIdField = (page) =>
+  page.getByRole('textbox', { name: 'Enter your Player ID', exact: true });
 
 export const SCREENS = {
   login: { text: 'WELCOME BACK', store: {} },

@@ -21,6 +21,37 @@ export async function closeQuietly(browser) {
   }
 }
 
+/** Runs a measurement with a time limit; on time-out its browser is closed, not left running. */
+export async function limited(ms, label, measure) {
+  let browser = null;
+  try {
+    return await withTimeout(
+      measure((b) => {
+        browser = b;
+      }),
+      ms,
+      label,
+    );
+  } catch (e) {
+    if (browser) await closeQuietly(browser);
+    throw e;
+  }
+}
+
+/** Runs `fn` up to `tries` times; a failed try is logged, the last failure thrown. */
+export async function attempt(label, fn, tries) {
+  let last;
+  for (let i = 1; i <= tries; i++) {
+    try {
+      return await fn();
+    } catch (e) {
+      last = e;
+      console.log(`  ${label}: attempt ${i} failed: ${String(e?.message ?? e).split('\n')[0]}`);
+    }
+  }
+  throw last;
+}
+
 function watchErrors(page) {
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e?.message ?? e).slice(0, 300)));

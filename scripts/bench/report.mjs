@@ -125,6 +125,23 @@ export function buildRows({ summaries, floors, baseline, soak, soakBaseline, siz
   return rows;
 }
 
+/** Prints `lines` (arrays of cells) under `header`, each column as wide as its widest cell. */
+export function printGrid(header, lines, log = console.log) {
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const pad = (cells) =>
+    cells
+      .map((c, i) => c.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
+  log(pad(header));
+  log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const l of lines) log(pad(l));
+}
+
+const verdict = (r) =>
+  r.pass === null ? '' : r.median === null ? 'NO DATA' : r.pass ? 'pass' : 'FAIL';
+const range = (r) => (r.min === null ? '' : `${fmt(r.min, r.digits)}..${fmt(r.max, r.digits)}`);
+
 export function printTable(rows, log = console.log) {
   const header = [
     'screen',
@@ -140,21 +157,178 @@ export function printTable(rows, log = console.log) {
     r.screen,
     r.figure,
     `${fmt(r.median, r.digits)}${r.median === null ? '' : r.unit}`,
-    r.min === null ? '' : `${fmt(r.min, r.digits)}..${fmt(r.max, r.digits)}`,
+    range(r),
     r.budget === null
       ? ''
       : `<= ${fmt(r.budget, r.budgetNote ? r.digits : 0)}${r.unit}${r.budgetNote ? ` (${r.budgetNote})` : ''}`,
     r.floor === null ? '-' : `${fmt(r.floor, r.digits)}${r.unit}`,
     r.baseline === null ? '-' : `${fmt(r.baseline, r.digits)}${r.unit}`,
-    r.pass === null ? '' : r.median === null ? 'NO DATA' : r.pass ? 'pass' : 'FAIL',
+    verdict(r),
   ]);
-  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-  const pad = (cells) =>
-    cells
-      .map((c, i) => c.padEnd(widths[i]))
-      .join('  ')
-      .trimEnd();
-  log(pad(header));
-  log(widths.map((w) => '-'.repeat(w)).join('  '));
-  for (const l of lines) log(pad(l));
+  printGrid(header, lines, log);
+}
+
+// The load section. Budgets hold on Slow 4G; Fast 3G is shown beside it. Each figure is also
+// given as a ratio to the two floors of the same rounds: a React DOM page and an Expo Router +
+// React Native Web page, each a line of text and a field.
+export const BUDGET_NETWORK = 'Slow 4G';
+const FCP_BUDGET_MS = 1500;
+const FCP_OVER_REACT_DOM = 1.5;
+export const LOAD_FIGURES = [
+  {
+    key: 'firstContentfulPaintMs',
+    of: 'login',
+    label: 'first contentful paint',
+    unit: 'ms',
+    max: (reactDom) =>
+      reactDom === null ? null : Math.min(FCP_BUDGET_MS, FCP_OVER_REACT_DOM * reactDom),
+    budgetNote: `${FCP_BUDGET_MS / 1000} s, ${FCP_OVER_REACT_DOM}x React DOM`,
+  },
+  {
+    key: 'answeredMs',
+    of: 'login',
+    label: 'the sign-in form answers a tap',
+    unit: 'ms',
+    max: () => 5500,
+  },
+  {
+    key: 'largestContentfulPaintMs',
+    of: 'home',
+    label: 'home: largest contentful paint',
+    unit: 'ms',
+    max: () => 6000,
+  },
+  { key: 'wireKB', of: 'login', label: 'first visit on the wire', unit: 'KB', max: () => 450 },
+  { key: 'wireJsKB', of: 'login', label: '  of it JavaScript', unit: 'KB' },
+  { key: 'wireFontsKB', of: 'login', label: '  of it fonts', unit: 'KB', max: () => 160 },
+  { key: 'wireImagesKB', of: 'login', label: '  of it images', unit: 'KB', max: () => 60 },
+  { key: 'wireOtherKB', of: 'login', label: '  of it other', unit: 'KB' },
+  {
+    key: 'repeatFirstContentfulPaintMs',
+    of: 'login',
+    label: 'repeat visit: first paint (contentful)',
+    unit: 'ms',
+    max: () => 1000,
+  },
+  { key: 'repeatFirstPaintMs', of: 'login', label: 'repeat visit: first pixel', unit: 'ms' },
+  { key: 'repeatWireKB', of: 'login', label: 'repeat visit on the wire', unit: 'KB' },
+];
+
+/** Rows of the load section: `summaries[network][target][key]`. */
+export function buildLoadRows(summaries) {
+  const rows = [];
+  for (const [network, byTarget] of Object.entries(summaries)) {
+    for (const f of LOAD_FIGURES) {
+      const s = byTarget[f.of]?.[f.key] ?? null;
+      const reactDom = byTarget.reactDom?.[f.key]?.median ?? null;
+      const router = byTarget.router?.[f.key]?.median ?? null;
+      const max = network === BUDGET_NETWORK && f.max ? f.max(reactDom) : null;
+      rows.push({
+        network,
+        figure: f.label,
+        key: f.key,
+        unit: f.unit,
+        digits: 0,
+        median: s?.median ?? null,
+        min: s?.min ?? null,
+        max: s?.max ?? null,
+        runs: s?.n ?? 0,
+        budget: max,
+        budgetNote: network === BUDGET_NETWORK ? (f.budgetNote ?? null) : null,
+        reactDom,
+        router,
+        pass: max === null ? null : s ? s.median <= max + 1e-9 : false,
+      });
+    }
+  }
+  return rows;
+}
+
+const ratio = (value, floor) =>
+  value === null || floor === null || floor === 0 ? '' : ` (x${(value / floor).toFixed(1)})`;
+const withFloor = (r, floor) =>
+  floor === null ? '-' : `${fmt(floor, r.digits)}${r.unit}${ratio(r.median, floor)}`;
+
+export function printLoadTable(rows, log = console.log) {
+  const header = [
+    'network',
+    'figure',
+    'median',
+    'min..max',
+    'budget',
+    'React DOM page (ratio)',
+    'router page (ratio)',
+    'result',
+  ];
+  const lines = rows.map((r) => [
+    r.network,
+    r.figure,
+    r.median === null ? '-' : `${fmt(r.median, r.digits)}${r.unit}`,
+    range(r),
+    r.budget === null
+      ? ''
+      : `<= ${fmt(r.budget, 0)}${r.unit}${r.budgetNote ? ` (${r.budgetNote})` : ''}`,
+    withFloor(r, r.reactDom),
+    withFloor(r, r.router),
+    verdict(r),
+  ]);
+  printGrid(header, lines, log);
+}
+
+// The tap section: every tap within this from the input to the next paint.
+export const TAP_BUDGET_MS = 150;
+
+/** Rows of the tap section: `summaries[tap].latencyMs`, the floor being `floorName`. */
+export function buildTapRows(summaries, floorName) {
+  const floor = summaries[floorName]?.latencyMs?.median ?? null;
+  return Object.entries(summaries).map(([tap, s]) => {
+    const l = s?.latencyMs ?? null;
+    const isFloor = tap === floorName;
+    return {
+      figure: tap,
+      key: 'latencyMs',
+      unit: 'ms',
+      digits: 0,
+      median: l?.median ?? null,
+      min: l?.min ?? null,
+      max: l?.max ?? null,
+      runs: l?.n ?? 0,
+      budget: isFloor ? null : TAP_BUDGET_MS,
+      floor: isFloor ? null : floor,
+      pass: isFloor ? null : l ? l.median <= TAP_BUDGET_MS : false,
+    };
+  });
+}
+
+export function printTapTable(rows, log = console.log) {
+  const header = [
+    'tap (input to next paint)',
+    'median',
+    'min..max',
+    'budget',
+    'floor (ratio)',
+    'result',
+  ];
+  const lines = rows.map((r) => [
+    r.figure,
+    r.median === null ? '-' : `${fmt(r.median, 0)}ms`,
+    range(r),
+    r.budget === null ? '' : `<= ${r.budget}ms`,
+    withFloor(r, r.floor),
+    verdict(r),
+  ]);
+  printGrid(header, lines, log);
+}
+
+export function printAndroidSizes(s, log = console.log) {
+  const kb = (b) => `${(b / 1024).toFixed(0)} KB`;
+  printGrid(
+    ['Android export', 'size'],
+    [
+      ['bundle, Hermes bytecode', kb(s.hermesBytes)],
+      ['bundle, plain JavaScript', `${kb(s.plainBytes)} (gzip ${kb(s.plainGzipBytes)})`],
+      ['assets', `${kb(s.assetsBytes)} in ${s.assetCount} files`],
+    ],
+    log,
+  );
 }

@@ -1,0 +1,1 @@
+module.exports = require('../floor-metro.cjs')(__dirname);
