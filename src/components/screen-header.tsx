@@ -2,23 +2,24 @@ import { Pressable, StyleSheet, Text, View, Image } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { ChangeLanguage } from '@/components/change-language';
+import { useDrawerOpen, type DrawerState } from '@/components/drawer/drawer-state';
 import { tr, type Language } from '@/i18n/texts';
 import { AppColors } from '@/theme/colors';
 
 type Props = {
   isArabic: boolean;
-  onMenu: () => void;
+  /** Toggled by the menu icon, which is named "Close menu" while it is open. */
+  drawer: DrawerState;
   onLanguageChanged: (code: Language) => void;
-  /** Names the icon "Close menu" while the drawer is open. */
-  menuOpen?: boolean;
 };
 
 /** The header of both main screens: menu icon, title, language switch. */
-export function ScreenHeader({ isArabic, onMenu, onLanguageChanged, menuOpen = false }: Props) {
+export function ScreenHeader({ isArabic, drawer, onLanguageChanged }: Props) {
+  const menuOpen = useDrawerOpen(drawer);
   return (
     <View style={styles.row}>
       <Pressable
-        onPress={onMenu}
+        onPress={drawer.toggle}
         accessibilityRole="button"
         accessibilityLabel={tr(menuOpen ? 'a11yCloseMenu' : 'a11yOpenMenu', isArabic)}
         accessibilityState={{ expanded: menuOpen }}
