@@ -15,24 +15,9 @@ type Props = {
 
 /** The header of both main screens: menu icon, title, language switch. */
 export function ScreenHeader({ isArabic, drawer, onLanguageChanged }: Props) {
-  const menuOpen = useDrawerOpen(drawer);
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={drawer.toggle}
-        accessibilityRole="button"
-        accessibilityLabel={tr(menuOpen ? 'a11yCloseMenu' : 'a11yOpenMenu', isArabic)}
-        accessibilityState={{ expanded: menuOpen }}
-        hitSlop={12}
-        style={styles.menu}
-      >
-        <Image
-          source={require('../../assets/images/menus.png')}
-          style={styles.menuIcon}
-          tintColor={AppColors.mainColor}
-          resizeMode="contain"
-        />
-      </Pressable>
+      <MenuButton isArabic={isArabic} drawer={drawer} />
       <View style={styles.share}>
         {/* Still on one line in its half of a 360-wide phone's header. */}
         <AppText
@@ -50,6 +35,28 @@ export function ScreenHeader({ isArabic, drawer, onLanguageChanged }: Props) {
         <ChangeLanguage onLanguageChanged={onLanguageChanged} />
       </View>
     </View>
+  );
+}
+
+/** The one part of the header that the drawer's open and close redraw. */
+function MenuButton({ isArabic, drawer }: { isArabic: boolean; drawer: DrawerState }) {
+  const menuOpen = useDrawerOpen(drawer);
+  return (
+    <Pressable
+      onPress={drawer.toggle}
+      accessibilityRole="button"
+      accessibilityLabel={tr(menuOpen ? 'a11yCloseMenu' : 'a11yOpenMenu', isArabic)}
+      accessibilityState={{ expanded: menuOpen }}
+      hitSlop={12}
+      style={styles.menu}
+    >
+      <Image
+        source={require('../../assets/images/menus.png')}
+        style={styles.menuIcon}
+        tintColor={AppColors.mainColor}
+        resizeMode="contain"
+      />
+    </Pressable>
   );
 }
 
