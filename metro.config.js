@@ -1,5 +1,6 @@
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
+const { join, sep } = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -26,6 +27,37 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => {
     warnUnlessHttpsBase(exp.extra?.linkBaseUrl);
   }
   return { transform: { experimentalImportSupport: true, inlineRequires: true } };
+};
+
+// What the router's web build requires but the app never runs in the browser,
+// each mapped to a small stand-in in web-stubs/ (some 50 KB gzip in all).
+// Only the browser's bundles: Android and the static render keep the real ones.
+const webStubs = {
+  'react-native-web/dist/exports/Animated/index.js': 'animated.js',
+  'react-native-web/dist/exports/FlatList/index.js': 'unavailable.js',
+  'react-native-web/dist/exports/SectionList/index.js': 'unavailable.js',
+  'react-native-web/dist/exports/VirtualizedList/index.js': 'unavailable.js',
+  'color/index.js': 'unavailable.js',
+  'expo-router/build/head/index.js': 'head.js',
+  'expo-router/build/layouts/Tabs.js': 'tabs.js',
+  'expo-router/build/react-navigation/bottom-tabs/index.js': 'bottom-tabs.js',
+  'expo-router/build/screensFeatureFlags.js': 'screens-feature-flags.js',
+  'expo-router/build/views/Sitemap.js': 'sitemap.js',
+  'expo-router/build/views/useSitemap.js': 'sitemap.js',
+};
+const stubOf = (filePath) => {
+  const inPackage = filePath.split(`${sep}node_modules${sep}`).pop().split(sep).join('/');
+  return webStubs[inPackage] && join(__dirname, 'web-stubs', webStubs[inPackage]);
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const environment = context.customResolverOptions?.environment;
+  if (platform !== 'web' || environment === 'node' || environment === 'react-server') {
+    return resolution;
+  }
+  const stub = resolution.type === 'sourceFile' && stubOf(resolution.filePath);
+  return stub ? { type: 'sourceFile', filePath: stub } : resolution;
 };
 
 module.exports = config;

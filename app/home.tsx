@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 
-import { HomeScreen } from '@/screens/home/home-screen';
 import { useFreshSignIn } from '@/screens/home/use-fresh-sign-in';
+import { homeCode, useScreen } from '@/screens/screen-code';
 
 /**
  * Only the sign-in opens this page directly. Reached any other way (a typed
@@ -10,6 +10,7 @@ import { useFreshSignIn } from '@/screens/home/use-fresh-sign-in';
  */
 export default function HomeRoute() {
   const fresh = useFreshSignIn();
+  const home = useScreen(homeCode, { showConnectedBanner: true });
   if (!fresh) return <Redirect href="/" />;
-  return <HomeScreen showConnectedBanner />;
+  return home;
 }

@@ -1,3 +1,5 @@
-import { LoginScreen } from '@/screens/auth/login-screen';
+import { loginCode, useScreen } from '@/screens/screen-code';
 
-export default LoginScreen;
+export default function LoginRoute() {
+  return useScreen(loginCode, {});
+}

@@ -2,36 +2,22 @@ import { Pressable, StyleSheet, Text, View, Image } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { ChangeLanguage } from '@/components/change-language';
+import { useDrawerOpen, type DrawerState } from '@/components/drawer/drawer-state';
 import { tr, type Language } from '@/i18n/texts';
 import { AppColors } from '@/theme/colors';
 
 type Props = {
   isArabic: boolean;
-  onMenu: () => void;
+  /** Toggled by the menu icon, which is named "Close menu" while it is open. */
+  drawer: DrawerState;
   onLanguageChanged: (code: Language) => void;
-  /** Names the icon "Close menu" while the drawer is open. */
-  menuOpen?: boolean;
 };
 
 /** The header of both main screens: menu icon, title, language switch. */
-export function ScreenHeader({ isArabic, onMenu, onLanguageChanged, menuOpen = false }: Props) {
+export function ScreenHeader({ isArabic, drawer, onLanguageChanged }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={onMenu}
-        accessibilityRole="button"
-        accessibilityLabel={tr(menuOpen ? 'a11yCloseMenu' : 'a11yOpenMenu', isArabic)}
-        accessibilityState={{ expanded: menuOpen }}
-        hitSlop={12}
-        style={styles.menu}
-      >
-        <Image
-          source={require('../../assets/images/menus.png')}
-          style={styles.menuIcon}
-          tintColor={AppColors.mainColor}
-          resizeMode="contain"
-        />
-      </Pressable>
+      <MenuButton isArabic={isArabic} drawer={drawer} />
       <View style={styles.share}>
         {/* Still on one line in its half of a 360-wide phone's header. */}
         <AppText
@@ -49,6 +35,28 @@ export function ScreenHeader({ isArabic, onMenu, onLanguageChanged, menuOpen = f
         <ChangeLanguage onLanguageChanged={onLanguageChanged} />
       </View>
     </View>
+  );
+}
+
+/** The one part of the header that the drawer's open and close redraw. */
+function MenuButton({ isArabic, drawer }: { isArabic: boolean; drawer: DrawerState }) {
+  const menuOpen = useDrawerOpen(drawer);
+  return (
+    <Pressable
+      onPress={drawer.toggle}
+      accessibilityRole="button"
+      accessibilityLabel={tr(menuOpen ? 'a11yCloseMenu' : 'a11yOpenMenu', isArabic)}
+      accessibilityState={{ expanded: menuOpen }}
+      hitSlop={12}
+      style={styles.menu}
+    >
+      <Image
+        source={require('../../assets/images/menus.png')}
+        style={styles.menuIcon}
+        tintColor={AppColors.mainColor}
+        resizeMode="contain"
+      />
+    </Pressable>
   );
 }
 

@@ -23,7 +23,7 @@ type Props = {
 /** The chrome of both main screens: drawer, backdrop, smoke and header around the page. */
 export function ScreenFrame({ frame, column, children, overlay, testID }: Props) {
   return (
-    <ThreeDSideMenu isOpen={frame.menuOpen} isArabic={frame.isArabic} onClose={frame.onCloseMenu}>
+    <ThreeDSideMenu drawer={frame.drawer} isArabic={frame.isArabic}>
       <AppBackground>
         <View style={styles.page} testID={testID}>
           <SmokeLayers />
@@ -31,8 +31,7 @@ export function ScreenFrame({ frame, column, children, overlay, testID }: Props)
             <>
               <ScreenHeader
                 isArabic={frame.isArabic}
-                menuOpen={frame.menuOpen}
-                onMenu={frame.onMenu}
+                drawer={frame.drawer}
                 onLanguageChanged={frame.onLanguageChanged}
               />
               {children}

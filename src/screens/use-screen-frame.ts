@@ -1,19 +1,16 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
+import { createDrawerState } from '@/components/drawer/drawer-state';
 import { isArabicCode, type Language } from '@/i18n/texts';
 
 /** What both main screens keep around their content: the language and the drawer. */
 export function useScreenFrame() {
   const [language, setLanguage] = useState<Language>('EN');
-  const [menuOpen, setMenuOpen] = useState(false);
-  const onMenu = useCallback(() => setMenuOpen((open) => !open), []);
-  const onCloseMenu = useCallback(() => setMenuOpen(false), []);
+  const [drawer] = useState(createDrawerState);
   return {
     isArabic: isArabicCode(language),
     onLanguageChanged: setLanguage,
-    menuOpen,
-    onMenu,
-    onCloseMenu,
+    drawer,
   };
 }
 

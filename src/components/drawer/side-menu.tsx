@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,9 +25,10 @@ const sideMenuWidth = 275;
 /**
  * The panel under the side drawer: the greeting, the four help links and the
  * status box. Its texts stay aligned to the left in both languages. (Private
- * to the drawer; a component with hooks needs a capital first letter.)
+ * to the drawer; a component with hooks needs a capital first letter.) The
+ * drawer's open and close leave it as it is.
  */
-export function SideMenu({ isArabic }: { isArabic: boolean }) {
+export const SideMenu = memo(function SideMenu({ isArabic }: { isArabic: boolean }) {
   const insets = useSafeAreaInsets();
   const openRawLink = useOpenRemoteLink(isArabic);
 
@@ -71,7 +73,7 @@ export function SideMenu({ isArabic }: { isArabic: boolean }) {
       </View>
     </LinearGradient>
   );
-}
+});
 
 /** One link entry; it starts its link at once and shows no press effect. */
 function MenuItem({

@@ -3,8 +3,10 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithHosts } from '@/test/render-app';
+import { CustomErrorDialog } from '@/components/feedback/custom-error-dialog';
+import { pressBack, renderWithHosts } from '@/test/render-app';
 
+import { createDrawerState } from './drawer-state';
 import { ThreeDSideMenu } from './three-d-side-menu';
 
 const mockOpenUrl = jest.fn(async (_address: string) => 'opened');
@@ -20,13 +22,13 @@ jest.mock('@/services/link-read', () => ({
 const contentTap = jest.fn();
 
 function Screen({ isArabic = false }: { isArabic?: boolean }) {
-  const [menuOpen, setMenuOpen] = useState(false);
+  const [drawer] = useState(createDrawerState);
   return (
-    <ThreeDSideMenu isOpen={menuOpen} isArabic={isArabic} onClose={() => setMenuOpen(false)}>
+    <ThreeDSideMenu drawer={drawer} isArabic={isArabic}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Open menu"
-        onPress={() => setMenuOpen(!menuOpen)}
+        onPress={drawer.toggle}
       />
       <Pressable accessibilityRole="button" accessibilityLabel="Select" onPress={contentTap} />
     </ThreeDSideMenu>
@@ -50,6 +52,8 @@ function page() {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const veil = () => screen.queryByRole('button', { name: 'Close menu' });
+/** The veil under a loading card or dialog, hidden from accessibility there. */
+const coveredVeil = () => screen.getByTestId('drawer-veil', { includeHiddenElements: true });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -127,5 +131,31 @@ describe('ThreeDSideMenu', () => {
     expect(mockOpenUrl).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'إغلاق القائمة' })).toBeOnTheScreen();
     expect(page().x).toBe(245);
+  });
+
+  it('takes Android back while open, after the loading card and dialog over it', async () => {
+    mockRead.mockResolvedValue({ status: 404, contentType: null, bytes: new Uint8Array(0) });
+    await renderWithHosts(<Screen />);
+    await expect(pressBack()).resolves.toBe(false);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await advance(420);
+    await fireEvent.press(screen.getByRole('button', { name: 'Common problems' }));
+    await expect(pressBack()).resolves.toBe(true);
+    expect(screen.getByTestId('loading-card')).toBeOnTheScreen();
+    expect(coveredVeil()).toBeOnTheScreen();
+    await advance(1500);
+
+    await act(() => void CustomErrorDialog.show(false, 'Message', 'Title'));
+    await expect(pressBack()).resolves.toBe(true);
+    expect(screen.queryByTestId('error-dialog')).toBeNull();
+    expect(veil()).toBeOnTheScreen();
+
+    await expect(pressBack()).resolves.toBe(true);
+    expect(veil()).toBeNull();
+    await advance(420);
+    expect(page()).toEqual({ x: 0, turn: 0, scale: 1, radius: 0 });
+    // Closed, back goes on to the navigator: out of the app.
+    await expect(pressBack()).resolves.toBe(false);
   });
 });

@@ -1,16 +1,17 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useDrawerOpen, type DrawerState } from '@/components/drawer/drawer-state';
 import { SideMenu } from '@/components/drawer/side-menu';
+import { BackLayer, useBackAction } from '@/components/feedback/back-action';
 import { InertLayer } from '@/components/inert-layer';
 import { MotionView, useMotion, type MotionStyle } from '@/components/motion';
 import { tr } from '@/i18n/texts';
 import { AppColors } from '@/theme/colors';
 
 type Props = {
-  isOpen: boolean;
+  drawer: DrawerState;
   isArabic: boolean;
-  onClose: () => void;
   children: ReactNode;
 };
 
@@ -49,9 +50,11 @@ const shadowAt = (p: number): MotionStyle => {
  * The side drawer: the menu panel always underneath, the screen's page on top.
  * Open, the page moves aside in perspective and a veil over it takes every
  * tap and closes the drawer. A change while it moves turns it back from where
- * it is.
+ * it is. Open, it takes the back action before the navigator does.
  */
-export function ThreeDSideMenu({ isOpen, isArabic, onClose, children }: Props) {
+export function ThreeDSideMenu({ drawer, isArabic, children }: Props) {
+  const isOpen = useDrawerOpen(drawer);
+  useBackAction(BackLayer.drawer, isOpen, drawer.close);
   const page = useMotion(isOpen ? 1 : 0, pageAt);
   const shadow = useMotion(isOpen ? 1 : 0, shadowAt);
 
@@ -77,7 +80,7 @@ export function ThreeDSideMenu({ isOpen, isArabic, onClose, children }: Props) {
             testID="drawer-veil"
             accessibilityRole="button"
             accessibilityLabel={tr('a11yCloseMenu', isArabic)}
-            onPress={onClose}
+            onPress={drawer.close}
             style={[StyleSheet.absoluteFill, styles.veil]}
           />
         )}

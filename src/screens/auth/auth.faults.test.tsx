@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { loginCode, SCREEN_RETRY_MS } from '@/screens/screen-code';
 import { STORE_LIMIT_MS } from '@/services/prefs';
 import { failOnFaultNoise, failStorage, hangStorage, sendToBackground } from '@/test/faults';
 
@@ -101,5 +102,21 @@ describe('Auth sent to the background during its 2.5 s wait', () => {
     await advance(10_000);
     expect(mockMounts).toEqual(['home']);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('Auth when the chosen screen does not load', () => {
+  it('keeps the splash and asks again until the screen arrives', async () => {
+    const load = jest
+      .spyOn(loginCode, 'load')
+      .mockRejectedValueOnce(new Error('chunk refused'))
+      .mockRejectedValueOnce(new Error('chunk refused'));
+    await startGate({});
+    await advance(2500);
+    expect(screen.getByTestId('waiting-view')).toBeOnTheScreen();
+    await advance(2 * SCREEN_RETRY_MS - 2500);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(mockMounts).toEqual(['login']);
+    load.mockRestore();
   });
 });

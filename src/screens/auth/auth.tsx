@@ -1,15 +1,12 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isSignedIn, SPLASH_WAIT_MS } from '@/logic/session';
 import { sleep } from '@/logic/sleep';
-import { LoginScreen } from '@/screens/auth/login-screen';
 import { SplashScreen } from '@/screens/auth/splash-screen';
-import { HomeScreen } from '@/screens/home/home-screen';
+import { homeCode, loadScreenCode, loginCode } from '@/screens/screen-code';
 import { prefs } from '@/services/prefs';
 import { AppColors } from '@/theme/colors';
-
-type GateState = { isLoading: boolean; isLoggedIn: boolean };
 
 async function readSignedIn(): Promise<boolean> {
   try {
@@ -24,27 +21,37 @@ async function readSignedIn(): Promise<boolean> {
   }
 }
 
-/** The session gate: splash while the saved sign-in is read, then decide once. */
+/**
+ * The session gate: splash while the saved sign-in is read, then decide once.
+ * The chosen screen's code loads during the splash, then the other's.
+ */
 export function Auth() {
-  const [state, setState] = useState<GateState>({ isLoading: true, isLoggedIn: false });
+  const [next, setNext] = useState<ReactElement | null>(null);
 
   useEffect(() => {
     const controller = new AbortController();
     (async () => {
       const signedIn = await readSignedIn();
-      if (!(await sleep(SPLASH_WAIT_MS, controller.signal))) return;
+      const chosen = signedIn
+        ? loadScreenCode(homeCode, controller.signal).then(
+            (HomeScreen) => HomeScreen && <HomeScreen showConnectedBanner={false} />,
+          )
+        : loadScreenCode(loginCode, controller.signal).then(
+            (LoginScreen) => LoginScreen && <LoginScreen />,
+          );
+      // The other screen comes next (sign-in leads home, sign-out back to the
+      // form); should it fail now, its route asks for it again.
+      void chosen.then(() => (signedIn ? loginCode : homeCode).load().catch(() => {}));
+      const [shown, screen] = await Promise.all([sleep(SPLASH_WAIT_MS, controller.signal), chosen]);
+      if (!shown || !screen) return;
       // A transition lets React build the next screen in slices, not one long task.
-      startTransition(() => setState({ isLoading: false, isLoggedIn: signedIn }));
+      startTransition(() => setNext(screen));
     })();
     return () => controller.abort();
   }, []);
 
-  if (state.isLoading) return <SplashScreen />;
-  return (
-    <View style={styles.page}>
-      {state.isLoggedIn ? <HomeScreen showConnectedBanner={false} /> : <LoginScreen />}
-    </View>
-  );
+  if (!next) return <SplashScreen />;
+  return <View style={styles.page}>{next}</View>;
 }
 
 const styles = StyleSheet.create({

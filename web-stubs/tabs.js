@@ -1,0 +1,4 @@
+import { unavailable } from './unavailable';
+
+export const Tabs = unavailable;
+export default unavailable;
