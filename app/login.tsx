@@ -1,3 +1,10 @@
-import { LoginScreen } from '@/screens/auth/login-screen';
+import { Redirect } from 'expo-router';
 
-export default LoginScreen;
+/**
+ * The gate shows the login screen itself. Reached by a typed address, a reload
+ * or a deep link, this page hands over to the gate, which knows whether anyone
+ * is signed in.
+ */
+export default function LoginRoute() {
+  return <Redirect href="/" />;
+}
