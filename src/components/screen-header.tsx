@@ -30,6 +30,7 @@ export function ScreenHeader({ isArabic, onMenu, onLanguageChanged, menuOpen = f
           style={styles.menuIcon}
           tintColor={AppColors.mainColor}
           resizeMode="contain"
+          aria-hidden
         />
       </Pressable>
       <View style={styles.share}>

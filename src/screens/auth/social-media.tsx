@@ -52,6 +52,7 @@ function SocialItem({ image, label, onPress }: ItemProps) {
           tintColor={AppColors.mainColor}
           resizeMode="contain"
           style={styles.picture}
+          aria-hidden
         />
         {/* The longer label still fits its half of a 360-wide phone. */}
         <AppText

@@ -42,6 +42,7 @@ export const RoundButton = memo(function RoundButton({
         style={styles.icon}
         tintColor={locked ? withOpacity(AppColors.white, 0.25) : AppColors.mainColor}
         resizeMode="contain"
+        aria-hidden
       />
       <AppText
         weight={700}
