@@ -26,8 +26,8 @@ async function openWindow(
 }
 
 /**
- * What the window cuts: a control, a picture or a heading that reaches past the
- * window's sides, a control's text cut short, a page that scrolls sideways.
+ * What the window cuts: a control, a picture, a heading or a cell that reaches
+ * past the window's sides, a text cut short, a page that scrolls sideways.
  */
 function cutOff(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -42,12 +42,13 @@ function cutOff(page: Page): Promise<string[]> {
       if (!shown(el)) continue;
       if (outside(el.getBoundingClientRect())) faults.push(`${name(el)} reaches past the window`);
     }
-    // A control's text cut short by an ellipsis, or shrunk past reading.
-    for (const el of document.querySelectorAll<HTMLElement>('[role=button] div[dir=auto]')) {
+    // A one-line text cut short by an ellipsis; a control's text shrunk past reading.
+    for (const el of document.querySelectorAll<HTMLElement>('div[dir=auto]')) {
       if (!shown(el)) continue;
       const face = getComputedStyle(el);
-      if (parseFloat(face.fontSize) < 7)
+      if (el.closest('[role=button]') && parseFloat(face.fontSize) < 7) {
         faults.push(`"${el.textContent}" is ${face.fontSize} high`);
+      }
       if (face.textOverflow !== 'ellipsis') continue;
       // The glyphs' own extent: scrollWidth is rounded to whole pixels.
       const range = document.createRange();

@@ -2,6 +2,7 @@ import {
   isValidElement,
   type ReactNode,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -93,6 +94,12 @@ export function FitText({ style, children, ...rest }: AppTextProps) {
     textRef.current = text;
     fit();
   }, [text, fit]);
+
+  // A face still loading is measured in a fallback face: measure again once it is in.
+  useEffect(() => {
+    document.fonts.addEventListener('loadingdone', fit);
+    return () => document.fonts.removeEventListener('loadingdone', fit);
+  }, [fit]);
 
   return (
     <AppText {...rest} ref={ref} numberOfLines={1} style={[style, { fontSize: fontSize * scale }]}>
