@@ -39,13 +39,16 @@ export default function ZorbixPro() {
         <NoInternetWrapper>
           {/* Dialogs and the loading card lie over the pages, under the offline overlay... */}
           <FeedbackHosts>
-            <Stack
-              screenOptions={{
-                headerShown: false,
-                title: 'Zorbix Hub',
-                contentStyle: { backgroundColor: AppColors.bgColor },
-              }}
-            />
+            {/* A phone-wide column, in the middle of a desktop's window. */}
+            <View style={styles.column} testID="phone-column">
+              <Stack
+                screenOptions={{
+                  headerShown: false,
+                  title: 'Zorbix Hub',
+                  contentStyle: { backgroundColor: AppColors.bgColor },
+                }}
+              />
+            </View>
           </FeedbackHosts>
         </NoInternetWrapper>
         {/* ...banners above it. */}
@@ -58,4 +61,5 @@ export default function ZorbixPro() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
+  column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
 });

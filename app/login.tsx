@@ -1,5 +1,10 @@
-import { loginCode, useScreen } from '@/screens/screen-code';
+import { Redirect } from 'expo-router';
 
+/**
+ * The gate shows the login screen itself. Reached by a typed address, a reload
+ * or a deep link, this page hands over to the gate, which knows whether anyone
+ * is signed in.
+ */
 export default function LoginRoute() {
-  return useScreen(loginCode, {});
+  return <Redirect href="/" />;
 }

@@ -30,6 +30,23 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const rowOpacity = (page: Page, row: string) =>
   page.getByTestId(`grid-${row}`).evaluate((el) => getComputedStyle(el).opacity);
 
+/** Hides the page the way a switch of tab does, and names the animations still running. */
+const runningWhileHidden = async (page: Page) => {
+  const running = await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    return document
+      .getAnimations()
+      .filter((a) => a.playState === 'running')
+      .map((a) => a.constructor.name);
+  });
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  return running;
+};
+
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 describe('home screen', () => {
@@ -44,6 +61,8 @@ describe('home screen', () => {
     const overlay = page.getByRole('alert', { name: 'Drawing a random pick' });
     await overlay.waitFor();
     await screenshot(page, 'home-busy-en');
+    // Its spinner is one of the app's own loops: it holds still while the page is hidden.
+    await expect(runningWhileHidden(page)).resolves.toEqual([]);
     // The page under it is out of a screen reader's reach, and out of a finger's.
     await expect(button(page, 'NEW GAME').count()).resolves.toBe(0);
     const newGame = page.getByRole('button', {

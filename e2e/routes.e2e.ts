@@ -1,4 +1,4 @@
-import { openPhone, screenshot, startSuite, passGate } from './harness';
+import { openPhone, screenshot, signedIn, startSuite, passGate } from './harness';
 
 const suite = startSuite();
 
@@ -13,6 +13,33 @@ describe('addresses a user can type', () => {
     expect(new URL(page.url()).pathname).toBe('/');
     await context.close();
   });
+
+  it('/login while signed in goes through the gate to home, without the sign-in greeting', async () => {
+    const { context, page } = await openPhone(suite.browser, `${suite.url}/login`, {
+      store: signedIn,
+    });
+    await passGate(page);
+    await page.getByText('PLAYER ID', { exact: true }).waitFor();
+    expect(await page.getByText('WELCOME BACK', { exact: true }).count()).toBe(0);
+    expect(await page.getByText('Signed in', { exact: true }).count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await context.close();
+  });
+
+  // Paths that read as another host, or hold one, to whatever resolves them against the page.
+  it.each(['///x', '/\\x', '//127.0.0.1:9/evil', '//x', '/%5C%5Cx', '////x?a=1#//y'])(
+    "%s shows the app's own not-found page and throws nothing",
+    async (path) => {
+      const { context, page } = await openPhone(suite.browser, 'about:blank');
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await page.goto(`${suite.url}${path}`);
+      await page.getByText('Page not found', { exact: true }).waitFor();
+      expect(new URL(page.url()).origin).toBe(suite.url);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it.each(['/_sitemap', '/HOME', '/no/such/page'])(
     "%s shows the app's own page, which leads to the gate",

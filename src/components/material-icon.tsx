@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
 
 // Only the glyphs the app draws: the full Material map adds ~45 KB to the bundle.
 const glyphMap = {
@@ -23,8 +24,16 @@ const glyphMap = {
 export type MaterialIconName = keyof typeof glyphMap;
 
 /** The Material icon font with the app's own small glyph map. */
-export const MaterialIcons = createIconSet(
+const IconFont = createIconSet(
   glyphMap,
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
+
+/**
+ * An icon of the app. It is decoration: screen readers would read its glyph as a
+ * stray character, and the text beside it or its control's label says what it means.
+ */
+export function MaterialIcons(props: ComponentProps<typeof IconFont>) {
+  return <IconFont {...props} aria-hidden />;
+}

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, Image } from 'react-native';
 
-import { AppText } from '@/components/app-text';
 import { ChangeLanguage } from '@/components/change-language';
 import { useDrawerOpen, type DrawerState } from '@/components/drawer/drawer-state';
+import { FitText } from '@/components/fit-text';
 import { tr, type Language } from '@/i18n/texts';
 import { AppColors } from '@/theme/colors';
 
@@ -19,19 +19,18 @@ export function ScreenHeader({ isArabic, drawer, onLanguageChanged }: Props) {
     <View style={styles.row}>
       <MenuButton isArabic={isArabic} drawer={drawer} />
       <View style={styles.share}>
-        {/* Still on one line in its half of a 360-wide phone's header. */}
-        <AppText
+        {/* Whole on one line in its half of a 360-wide phone's header; it shrinks on a narrower one. */}
+        <FitText
           weight={700}
           style={styles.title}
-          numberOfLines={1}
           maxFontSizeMultiplier={1.3}
           accessibilityRole="header"
         >
           <Text style={styles.accent}>QUORVAN </Text>
           TOOLS
-        </AppText>
+        </FitText>
       </View>
-      <View style={styles.share}>
+      <View style={[styles.share, styles.chipShare]}>
         <ChangeLanguage onLanguageChanged={onLanguageChanged} />
       </View>
     </View>
@@ -55,6 +54,7 @@ function MenuButton({ isArabic, drawer }: { isArabic: boolean; drawer: DrawerSta
         style={styles.menuIcon}
         tintColor={AppColors.mainColor}
         resizeMode="contain"
+        aria-hidden
       />
     </Pressable>
   );
@@ -66,6 +66,8 @@ const styles = StyleSheet.create({
   menu: { marginLeft: 10, marginTop: 10, justifyContent: 'center' },
   menuIcon: { width: 24, height: 24 },
   share: { flex: 1 },
+  // Never narrower than the chip, which would then lie over the title (a zoomed-in browser).
+  chipShare: { minWidth: 'auto' },
   title: { fontSize: 16, textAlign: 'center', marginTop: 10 },
   accent: { color: AppColors.mainColor },
 });

@@ -42,6 +42,17 @@ export function reachableControls(): Control[] {
     }));
 }
 
+// Icon-font glyphs sit in the Private Use Area: a screen reader reads them as stray characters.
+const glyph = /[\uE000-\uF8FF]/;
+
+/** Texts a screen reader reaches that hold an icon glyph. */
+export function glyphsHeard(): string[] {
+  return screen.container
+    .queryAll((n) => n.type === 'Text' && glyph.test(textOf(n)))
+    .filter((n) => !isHiddenFromAccessibility(n))
+    .map(describe);
+}
+
 /** Controls without a role, without a name, or named in the other language. */
 export function controlFaults(isArabic: boolean): string[] {
   return reachableControls().flatMap((c) => {

@@ -81,7 +81,7 @@ function BorderPainter({ size, radius, borderColor, glowColor }: BorderPainterPr
 
   if (leads.length === 0) return null;
   return (
-    <View testID="border-painter" pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View testID="border-painter" pointerEvents="none" aria-hidden style={StyleSheet.absoluteFill}>
       <svg width={size.width} height={size.height} style={overlaySvg}>
         <path d={d} fill="none" stroke={borderColor} strokeWidth={1} />
       </svg>

@@ -17,6 +17,14 @@ export const justify: Record<TitleAlignment, ViewStyle['justifyContent']> = {
 
 const LETTER_SPACING = 0.4;
 
+// The title's width in ems, and the room the screens leave either side of it.
+const TITLE_EMS = 9.6;
+const TITLE_MARGIN = 12;
+
+/** The font size at which the title fits a window `width` wide whole: `fontSize` at most. */
+export const fittedTitleSize = (fontSize: number, width: number) =>
+  Math.min(fontSize, Math.floor(((width - 2 * TITLE_MARGIN) / TITLE_EMS) * 10) / 10);
+
 export const titleLabel = titleWords
   .map((w) => w.text.toUpperCase())
   .join('')

@@ -1,5 +1,11 @@
 import { useEffect, useId, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, type TextLayoutEvent, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  StyleSheet,
+  type TextLayoutEvent,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import Animated, {
   Easing,
   type SharedValue,
@@ -24,6 +30,7 @@ import {
 import { AppColors } from '@/theme/colors';
 
 import {
+  fittedTitleSize,
   fontBaseline,
   justify,
   shimmerTextProps,
@@ -39,6 +46,7 @@ const AnimatedLinearGradient = Animated.createAnimatedComponent(LinearGradient);
 export type TitleAlignment = 'start' | 'center' | 'end';
 
 export type AnimatedLogoTitleProps = {
+  /** The size on a phone; a narrower window sets the title smaller, whole. */
   fontSize?: number;
   /** False shows the title at rest, with no intro and no loops. */
   animate?: boolean;
@@ -50,10 +58,11 @@ export type AnimatedLogoTitleProps = {
  * in, then bobs 3 px every 2.2 s while a white highlight sweeps the middle word.
  */
 export function AnimatedLogoTitle({
-  fontSize = 26,
+  fontSize: largest = 26,
   animate = true,
   alignment = 'center',
 }: AnimatedLogoTitleProps) {
+  const fontSize = fittedTitleSize(largest, useWindowDimensions().width);
   const moving = useDecorMotion(animate);
   const intro = useSharedValue(moving ? 0 : 1);
   const floating = useDecorLoop(decorTimings.titleFloatMs, { reverse: true, enabled: animate });

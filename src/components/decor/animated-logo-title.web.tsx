@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useId, useLayoutEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { cssCurve, dom } from '@/components/motion.web';
@@ -17,6 +17,7 @@ import { AppColors, withOpacity } from '@/theme/colors';
 
 import type { AnimatedLogoTitleProps } from './animated-logo-title';
 import {
+  fittedTitleSize,
   fontBaseline,
   justify,
   shimmerTextProps,
@@ -37,10 +38,11 @@ import {
  * Everything moves by compositor animations of transform and opacity.
  */
 export function AnimatedLogoTitle({
-  fontSize = 26,
+  fontSize: largest = 26,
   animate = true,
   alignment = 'center',
 }: AnimatedLogoTitleProps) {
+  const fontSize = fittedTitleSize(largest, useWindowDimensions().width);
   const moving = useDecorMotion(animate);
   const title = useRef<View>(null);
   const bob = useRef<View>(null);

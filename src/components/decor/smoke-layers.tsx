@@ -11,14 +11,14 @@ export function SmokeLayers() {
         source={smokeUp}
         style={[styles.smoke, styles.top]}
         resizeMode="cover"
-        accessible={false}
+        aria-hidden
         testID="smoke-top"
       />
       <Image
         source={smoke}
         style={[styles.smoke, styles.bottom]}
         resizeMode="cover"
-        accessible={false}
+        aria-hidden
         testID="smoke-bottom"
       />
     </>

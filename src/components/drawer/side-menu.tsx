@@ -105,6 +105,8 @@ const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     width: sideMenuWidth,
+    // A window narrower than the panel (a zoomed-in browser) must not scroll sideways.
+    maxWidth: '100%',
     paddingLeft: 20,
     paddingTop: 55,
     paddingRight: 20,

@@ -91,7 +91,10 @@ describe('CustomSnackBar', () => {
       borderColor: withOpacity(tint, 0.55),
       backgroundColor: AppColors.card,
     });
-    expect(screen.getByTestId(`snack-bar-icon-${icon}`)).toHaveStyle({ color: tint });
+    // Its icon is decoration, out of a screen reader's reach.
+    expect(
+      screen.getByTestId(`snack-bar-icon-${icon}`, { includeHiddenElements: true }),
+    ).toHaveStyle({ color: tint });
     // The texts look the same for every kind.
     expect(screen.getByText('notice')).toHaveStyle({ color: withOpacity(AppColors.white, 0.65) });
   });

@@ -10,6 +10,7 @@ import {
 
 import { AppText } from '@/components/app-text';
 import { BackLayer, useBackAction } from '@/components/feedback/back-action';
+import { FitText } from '@/components/fit-text';
 import { MaterialIcons } from '@/components/material-icon';
 import { faded, MotionView, useMotion, type MotionStyle, type Timing } from '@/components/motion';
 import { tr } from '@/i18n/texts';
@@ -105,10 +106,8 @@ export function CustomPlatformDropdown({
         testID="platform-field"
       >
         <FieldBox icon={icon}>
-          <AppText
+          <FitText
             weight={500}
-            numberOfLines={1}
-            ellipsizeMode="tail"
             fit={FIELD_HEIGHT - 2}
             style={[
               styles.fieldText,
@@ -116,7 +115,7 @@ export function CustomPlatformDropdown({
             ]}
           >
             {selected ?? placeholder}
-          </AppText>
+          </FitText>
           <MaterialIcons name="expand-more" size={18} color={fieldDimWhite} />
         </FieldBox>
       </Pressable>

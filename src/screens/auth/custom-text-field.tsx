@@ -71,6 +71,8 @@ const webInput =
 const styles = StyleSheet.create({
   input: {
     flex: 1,
+    // A browser's input keeps a width of its own otherwise, past a narrow window's edge.
+    minWidth: 0,
     height: '100%',
     marginLeft: 10,
     padding: 0,

@@ -16,7 +16,13 @@ export function FieldBox({ icon, children }: { icon: ImageSourcePropType; childr
       end={{ x: 1, y: 0.5 }}
       style={styles.box}
     >
-      <Image source={icon} tintColor={fieldDimWhite} style={styles.icon} resizeMode="contain" />
+      <Image
+        source={icon}
+        tintColor={fieldDimWhite}
+        style={styles.icon}
+        resizeMode="contain"
+        aria-hidden
+      />
       {children}
     </LinearGradient>
   );

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, Image, type ImageSourcePropType } from 'react-native';
 
-import { AppText } from '@/components/app-text';
 import { PressAnimation } from '@/components/decor/press-animation';
 import { useOpenRemoteLink } from '@/components/drawer/open-remote-link';
+import { FitText } from '@/components/fit-text';
 import { tr } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
 
@@ -52,17 +52,12 @@ function SocialItem({ image, label, onPress }: ItemProps) {
           tintColor={AppColors.mainColor}
           resizeMode="contain"
           style={styles.picture}
+          aria-hidden
         />
-        {/* The longer label still fits its half of a 360-wide phone. */}
-        <AppText
-          weight={500}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          maxFontSizeMultiplier={1.7}
-          style={styles.label}
-        >
+        {/* The longer label fits its half of a 360-wide phone; on a narrower one it shrinks, whole. */}
+        <FitText weight={500} maxFontSizeMultiplier={1.7} style={styles.label}>
           {label}
-        </AppText>
+        </FitText>
       </View>
     </PressAnimation>
   );
@@ -73,7 +68,9 @@ const styles = StyleSheet.create({
   item: { flex: 1 },
   itemBody: { alignItems: 'center', paddingVertical: 8 },
   picture: { width: 26, height: 26 },
+  // As wide as its half, so the half's width is what the label must fit.
   label: {
+    alignSelf: 'stretch',
     marginTop: 6,
     fontSize: 12,
     color: withOpacity(AppColors.white, 0.8),

@@ -11,7 +11,9 @@ jest.mock('react-native-reanimated', () =>
 );
 
 type Moved = { opacity?: number; transform?: Record<string, number>[] };
-const style = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)) as Moved;
+// The backdrop is hidden from screen readers: its parts are found among hidden elements too.
+const style = (testID: string) =>
+  getAnimatedStyle(screen.getByTestId(testID, { includeHiddenElements: true })) as Moved;
 const doneLines = () =>
   STATUS_THRESHOLDS.map((t) => style(`status-text-${t}`).opacity === 1).filter(Boolean).length;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -93,7 +95,7 @@ describe('SplashScreen', () => {
     setReducedMotion(true);
     await showSplash();
     await advance(900);
-    expect(screen.queryByTestId('scan-band')).toBeNull();
+    expect(screen.queryByTestId('scan-band', { includeHiddenElements: true })).toBeNull();
     expect(style('splash-logo').transform?.[0]?.scale).toBe(1);
     expect(doneLines()).toBe(2);
   });

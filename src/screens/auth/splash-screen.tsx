@@ -43,7 +43,7 @@ function LogoDisc({ pulse }: { pulse: SharedValue<number> }) {
   const style = useAnimatedStyle(() => ({ transform: [{ scale: logoScale(pulse.value) }] }));
   return (
     <Animated.View testID="splash-logo" style={[styles.disc, style]}>
-      <Image source={logo} resizeMode="contain" style={styles.logo} />
+      <Image source={logo} resizeMode="contain" style={styles.logo} aria-hidden />
     </Animated.View>
   );
 }

@@ -51,7 +51,7 @@ function LogoDisc() {
   useDecorLoops(build);
   return (
     <View ref={disc} testID="splash-logo" style={styles.disc}>
-      <Image source={logo} resizeMode="contain" style={styles.logo} />
+      <Image source={logo} resizeMode="contain" style={styles.logo} aria-hidden />
     </View>
   );
 }

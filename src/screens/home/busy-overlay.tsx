@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { ProgressSpinner } from '@/components/feedback/progress-spinner';
 import { AppColors } from '@/theme/colors';
 
 /** Covers header and page while a round action waits, taking every tap. */
@@ -16,7 +17,8 @@ export function BusyOverlay({ text }: { text: string }) {
       accessibilityViewIsModal
       onStartShouldSetResponder={() => true}
     >
-      <ActivityIndicator size="large" color={AppColors.mainColor} />
+      {/* The app's own spinner: it pauses in the background like every other loop. */}
+      <ProgressSpinner size={36} strokeWidth={4} color={AppColors.mainColor} />
       <AppText weight={700} style={styles.text}>
         {text}
       </AppText>

@@ -14,6 +14,7 @@ export function FeatureItem({ icon, label }: Props) {
         style={styles.icon}
         tintColor={AppColors.mainColor}
         resizeMode="contain"
+        aria-hidden
       />
       {/* The longest line still fits a tile of a 360-wide phone without breaking a word. */}
       <AppText weight={600} style={styles.label} maxFontSizeMultiplier={1.6}>

@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clippedAtFontScale, controlFaults, reachableControls } from '@/test/a11y-audit';
+import {
+  clippedAtFontScale,
+  controlFaults,
+  glyphsHeard,
+  reachableControls,
+} from '@/test/a11y-audit';
 import { openHome } from '@/test/open-home';
 import { decorationsAtRest } from '@/test/reduced-motion';
 
@@ -71,6 +76,11 @@ describe.each([
     expect(
       screen.getByText(isArabic ? 'تم استهلاك الحد اليومي' : 'Daily Limit Reached'),
     ).toBeOnTheScreen();
+    // The padlocks, the banner's icon and the drawer's entries are icons, not words.
+    await fireEvent.press(
+      screen.getByRole('button', { name: isArabic ? 'فتح القائمة' : 'Open menu' }),
+    );
+    expect(glyphsHeard()).toEqual([]);
   });
 
   it('announces the busy overlay, hides the page under it, then names the picked cell', async () => {

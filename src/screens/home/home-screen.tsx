@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   column: { alignItems: 'stretch', gap: 12 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
+  // Side by side on a phone; one above the other in a window too narrow for two whole labels.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 4 },
   notice: {
     marginTop: -4,
     paddingHorizontal: 8,

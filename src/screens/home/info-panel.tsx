@@ -2,13 +2,13 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { FitText } from '@/components/fit-text';
 import { tr } from '@/i18n/texts';
 import { formattedTime } from '@/logic/time-format';
 import type { UsageTimer } from '@/logic/usage';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 import { FeatureDivider } from './feature-divider';
-import { FitText } from './fit-text';
 import { useUsageValue } from './use-usage-timer';
 
 type Props = { isArabic: boolean; playerId: string; roundId: string; usage: UsageTimer };

@@ -42,6 +42,7 @@ export const RoundButton = memo(function RoundButton({
         style={styles.icon}
         tintColor={locked ? withOpacity(AppColors.white, 0.25) : AppColors.mainColor}
         resizeMode="contain"
+        aria-hidden
       />
       <AppText
         weight={700}
@@ -63,7 +64,10 @@ export const RoundButton = memo(function RoundButton({
 
 const styles = StyleSheet.create({
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
+    // The longer label whole beside its picture: narrower, the two buttons stack.
+    minWidth: 150,
     height: 40,
     borderRadius: 10,
     borderWidth: 1,

@@ -40,7 +40,7 @@ export function SplashBackdrop({
   );
 
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]}>
+    <View pointerEvents="none" aria-hidden style={[StyleSheet.absoluteFill, styles.clip]}>
       <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
         <Path d={grid} stroke={withOpacity(accent, 0.045)} strokeWidth={1} />
       </Svg>

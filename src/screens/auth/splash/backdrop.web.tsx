@@ -60,7 +60,7 @@ export function SplashBackdrop({
   useDecorLoops(buildBand);
 
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]}>
+    <View pointerEvents="none" aria-hidden style={[StyleSheet.absoluteFill, styles.clip]}>
       <svg width={width} height={height} style={overlaySvg}>
         <path d={grid} stroke={withOpacity(accent, 0.045)} strokeWidth={1} />
       </svg>

@@ -57,7 +57,7 @@ export function StatusRow({ text, scan, threshold }: StatusRowProps) {
           {text}
         </AppText>
       </Animated.View>
-      <View style={styles.icon}>
+      <View style={styles.icon} aria-hidden>
         <Animated.View style={[StyleSheet.absoluteFill, dotsStyle]}>
           <PendingIcon />
         </Animated.View>

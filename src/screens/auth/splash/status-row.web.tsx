@@ -78,7 +78,7 @@ export function StatusRow({ text, threshold }: StatusRowProps) {
           {text}
         </AppText>
       </View>
-      <View style={styles.icon}>
+      <View style={styles.icon} aria-hidden>
         <View ref={pending} style={StyleSheet.absoluteFill}>
           <PendingIcon />
         </View>

@@ -1,4 +1,12 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  isValidElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, type Text } from 'react-native';
 
 import { AppText, type AppTextProps } from '@/components/app-text';
@@ -18,6 +26,14 @@ function glyphWidth(text: string, font: string): number {
     contextFont = font;
   }
   return context.measureText(text).width;
+}
+
+/** What the line reads, its spans' words included. */
+function plainText(children: ReactNode): string {
+  if (typeof children === 'string' || typeof children === 'number') return `${children}`;
+  if (Array.isArray(children)) return children.map(plainText).join('');
+  if (isValidElement<{ children?: ReactNode }>(children)) return plainText(children.props.children);
+  return '';
 }
 
 /**
@@ -44,7 +60,7 @@ export function FitText({ style, children, ...rest }: AppTextProps) {
   const scaleRef = useRef(scale);
   const box = useRef<Box | null>(null);
   const { fontSize = 14 } = StyleSheet.flatten(style) ?? {};
-  const text = typeof children === 'string' || typeof children === 'number' ? `${children}` : '';
+  const text = plainText(children);
   const textRef = useRef(text);
 
   // Set only on a change: an equal state would still cost React a commit.
@@ -59,11 +75,12 @@ export function FitText({ style, children, ...rest }: AppTextProps) {
   useLayoutEffect(() => {
     const el = ref.current as unknown as HTMLElement | null;
     if (!el) return;
-    const observer = new ResizeObserver(() => {
+    const observer = new ResizeObserver(([entry]) => {
       const face = getComputedStyle(el);
       const spacing = parseFloat(face.letterSpacing);
       box.current = {
-        width: el.clientWidth,
+        // Not clientWidth: rounded to a whole pixel, it can be half a pixel too wide.
+        width: entry?.contentRect.width ?? el.clientWidth,
         font: `${face.fontStyle} ${face.fontWeight} ${fontSize}px ${face.fontFamily}`,
         spacing: Number.isNaN(spacing) ? 0 : spacing,
       };
@@ -77,6 +94,12 @@ export function FitText({ style, children, ...rest }: AppTextProps) {
     textRef.current = text;
     fit();
   }, [text, fit]);
+
+  // A face still loading is measured in a fallback face: measure again once it is in.
+  useEffect(() => {
+    document.fonts.addEventListener('loadingdone', fit);
+    return () => document.fonts.removeEventListener('loadingdone', fit);
+  }, [fit]);
 
   return (
     <AppText {...rest} ref={ref} numberOfLines={1} style={[style, { fontSize: fontSize * scale }]}>

@@ -1,0 +1,2 @@
+// An Android app is not opened by a typed address: nothing to guard.
+export {};
