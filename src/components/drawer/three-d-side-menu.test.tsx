@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Dimensions, Pressable } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CustomErrorDialog } from '@/components/feedback/custom-error-dialog';
@@ -92,6 +92,23 @@ describe('ThreeDSideMenu', () => {
     expect(page()).toEqual({ x: 0, turn: 0, scale: 1, radius: 0 });
     await fireEvent.press(screen.getByRole('button', { name: 'Select' }));
     expect(contentTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a strip of the page to tap in a window narrower than the shift', async () => {
+    const wide = Dimensions.get('window');
+    Dimensions.set({ window: { ...wide, width: 240 } });
+    try {
+      await renderWithHosts(<Screen />);
+      await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+      await advance(420);
+      // 56 of the 240 stay in view, under the veil.
+      expect(page().x).toBeCloseTo(184);
+      await fireEvent.press(veil()!);
+      await advance(420);
+      expect(page()).toEqual({ x: 0, turn: 0, scale: 1, radius: 0 });
+    } finally {
+      await act(() => Dimensions.set({ window: wide }));
+    }
   });
 
   it('turns back from where it is when the veil is tapped while opening', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDrawerOpen, type DrawerState } from '@/components/drawer/drawer-state';
 import { SideMenu } from '@/components/drawer/side-menu';
@@ -24,6 +24,9 @@ const cornerRadius = 28;
 // points into it.
 const tilt = 0.18;
 const drawerMs = 420;
+// Open, this much of the page stays on screen, so its veil can be tapped even
+// in a window narrower than the shift (a phone zoomed in).
+const pageLeftInView = 56;
 
 const turned = (p: number): MotionStyle['transform'] => {
   'worklet';
@@ -55,14 +58,18 @@ const shadowAt = (p: number): MotionStyle => {
 export function ThreeDSideMenu({ drawer, isArabic, children }: Props) {
   const isOpen = useDrawerOpen(drawer);
   useBackAction(BackLayer.drawer, isOpen, drawer.close);
-  const page = useMotion(isOpen ? 1 : 0, pageAt);
-  const shadow = useMotion(isOpen ? 1 : 0, shadowAt);
+  const { width } = useWindowDimensions();
+  // A narrow window opens the drawer only part of the way.
+  const openAt = Math.min(1, Math.max(0, (width - pageLeftInView) / shift));
+  const target = isOpen ? openAt : 0;
+  const page = useMotion(target, pageAt);
+  const shadow = useMotion(target, shadowAt);
 
   useEffect(() => {
     const timing = { duration: drawerMs, curve: 'outCubic' } as const;
-    page.to(isOpen ? 1 : 0, timing);
-    shadow.to(isOpen ? 1 : 0, timing);
-  }, [isOpen, page, shadow]);
+    page.to(target, timing);
+    shadow.to(target, timing);
+  }, [target, page, shadow]);
 
   return (
     <View style={styles.root}>
