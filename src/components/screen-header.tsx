@@ -26,7 +26,7 @@ export function ScreenHeader({ isArabic, onMenu, onLanguageChanged, menuOpen = f
         style={styles.menu}
       >
         <Image
-          source={require('../../assets/images/menus.png')}
+          source={require('../../assets/images/menus.webp')}
           style={styles.menuIcon}
           tintColor={AppColors.mainColor}
           resizeMode="contain"
