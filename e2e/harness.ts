@@ -19,6 +19,7 @@ const types: Record<string, string> = {
   '.webp': 'image/webp',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
 
 export type Route = (req: IncomingMessage, res: ServerResponse) => boolean;
@@ -134,19 +135,22 @@ export type PhoneOptions = {
   now?: number;
   /** The system's reduce-motion setting. */
   reducedMotion?: 'reduce' | 'no-preference';
+  /** The app's service worker is left out unless a journey is about it. */
+  serviceWorkers?: 'allow' | 'block';
 };
 
 /** A 412 x 915 phone page with a fake clock, the store seeded before load. */
 export async function openPhone(
   browser: Browser,
   url: string,
-  { store = {}, now, reducedMotion }: PhoneOptions = {},
+  { store = {}, now, reducedMotion, serviceWorkers = 'block' }: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     hasTouch: true,
     reducedMotion,
+    serviceWorkers,
   });
   await context.addInitScript((seed) => {
     if (sessionStorage.getItem('seeded')) return;
