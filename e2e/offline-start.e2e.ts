@@ -125,19 +125,23 @@ describe('offline start', () => {
     const context = await firstVisit();
     host = off;
     const page = await visit(context);
-    const left = await page.evaluate(async () => {
-      const registration = (await navigator.serviceWorker.getRegistration())!;
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
       await registration.update();
-      const worker = registration.installing ?? registration.waiting ?? registration.active!;
-      while (worker.state !== 'activated' && worker.state !== 'redundant') {
-        await new Promise((done) => worker.addEventListener('statechange', done, { once: true }));
-      }
-      return {
+    });
+    // The browser drops the registration in its own time: ask until it has, for at most 10 s.
+    const left = () =>
+      page.evaluate(async () => ({
         workers: (await navigator.serviceWorker.getRegistrations()).length,
         caches: (await caches.keys()).length,
-      };
-    });
-    expect(left).toEqual({ workers: 0, caches: 0 });
+      }));
+    const deadline = Date.now() + 10000;
+    let seen = await left();
+    while ((seen.workers || seen.caches) && Date.now() < deadline) {
+      await new Promise((done) => setTimeout(done, 100));
+      seen = await left();
+    }
+    expect(seen).toEqual({ workers: 0, caches: 0 });
     await context.close();
   });
 });

@@ -21,16 +21,14 @@ const require = createRequire(import.meta.url);
 const expoRequire = createRequire(require.resolve('expo/package.json'));
 expoRequire('@expo/env').loadProjectEnv(root, { mode: 'production', silent: true });
 
+// Unregistering is not waited on by the activation: the browser drops the
+// registration once no tab uses it.
 const removal = `// The app no longer uses a service worker: clear what an earlier one kept.
 self.addEventListener('install', () => self.skipWaiting());
-self.addEventListener('activate', (event) =>
-  event.waitUntil(
-    (async () => {
-      for (const key of await caches.keys()) await caches.delete(key);
-      await self.registration.unregister();
-    })(),
-  ),
-);
+self.addEventListener('activate', (event) => {
+  self.registration.unregister();
+  event.waitUntil(caches.keys().then((keys) => Promise.all(keys.map((key) => caches.delete(key)))));
+});
 `;
 
 if (process.env.EXPO_PUBLIC_SERVICE_WORKER === 'off') {
