@@ -70,6 +70,27 @@ async function visit(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+/**
+ * Asks the browser to look for a new worker until `settled` holds, for at most 15 s:
+ * on its own it looks on a schedule of its own, and installs in its own time.
+ */
+async function updateUntil(page: Page, settled: 'waiting' | 'gone'): Promise<boolean> {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const state = await page.evaluate(async () => {
+      const registrations = await navigator.serviceWorker.getRegistrations();
+      const keys = await caches.keys();
+      if (registrations.some((r) => r.waiting)) return 'waiting';
+      if (!registrations.length && !keys.length) return 'gone';
+      await Promise.all(registrations.map((r) => r.update().catch(() => {})));
+      return 'looking';
+    });
+    if (state === settled) return true;
+    if (Date.now() > deadline) return false;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+}
+
 const overlay = (page: Page) => page.getByText('No Internet Connection', { exact: true });
 
 describe('offline start', () => {
@@ -104,14 +125,7 @@ describe('offline start', () => {
 
     const finding = await visit(context);
     await expect(build(finding)).resolves.toBeUndefined();
-    await finding.evaluate(async () => {
-      const registration = (await navigator.serviceWorker.getRegistration())!;
-      await registration.update();
-      const worker = registration.installing ?? registration.waiting;
-      if (worker && worker.state !== 'installed') {
-        await new Promise((done) => worker.addEventListener('statechange', done));
-      }
-    });
+    await expect(updateUntil(finding, 'waiting')).resolves.toBe(true);
     await finding.close();
 
     const updated = await visit(context);
@@ -125,23 +139,7 @@ describe('offline start', () => {
     const context = await firstVisit();
     host = off;
     const page = await visit(context);
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      await registration.update();
-    });
-    // The browser drops the registration in its own time: ask until it has, for at most 10 s.
-    const left = () =>
-      page.evaluate(async () => ({
-        workers: (await navigator.serviceWorker.getRegistrations()).length,
-        caches: (await caches.keys()).length,
-      }));
-    const deadline = Date.now() + 10000;
-    let seen = await left();
-    while ((seen.workers || seen.caches) && Date.now() < deadline) {
-      await new Promise((done) => setTimeout(done, 100));
-      seen = await left();
-    }
-    expect(seen).toEqual({ workers: 0, caches: 0 });
+    await expect(updateUntil(page, 'gone')).resolves.toBe(true);
     await context.close();
   });
 });
