@@ -10,6 +10,7 @@ import { FeedbackHosts } from '@/components/feedback/feedback-hosts';
 import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
 import { SnackBarHost } from '@/components/feedback/snack-bar-host';
 import { SystemBarBackdrop } from '@/components/system-bar-backdrop';
+import { registerServiceWorker } from '@/services/service-worker';
 import { AppSystemUi } from '@/services/system-ui';
 import { AppColors } from '@/theme/colors';
 import { fontSources } from '@/theme/typography';
@@ -24,6 +25,7 @@ export default function ZorbixPro() {
 
   // Light icons on the system bars for the whole app, set once.
   useEffect(() => AppSystemUi.setDefaultStyle(), []);
+  useEffect(registerServiceWorker, []);
 
   useEffect(() => {
     if (ready) NativeSplash.hideAsync().catch(() => {});

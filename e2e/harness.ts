@@ -19,6 +19,7 @@ const types: Record<string, string> = {
   '.webp': 'image/webp',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
 
 export type Route = (req: IncomingMessage, res: ServerResponse) => boolean;
@@ -142,19 +143,22 @@ export type PhoneOptions = {
   reducedMotion?: 'reduce' | 'no-preference';
   /** Runs in the page before the app does, as a browser setting would. */
   init?: () => void;
+  /** The app's service worker is left out unless a journey is about it. */
+  serviceWorkers?: 'allow' | 'block';
 };
 
 /** A 412 x 915 phone page with a fake clock, the store seeded before load. */
 export async function openPhone(
   browser: Browser,
   url: string,
-  { store = {}, now, reducedMotion, init }: PhoneOptions = {},
+  { store = {}, now, reducedMotion, init, serviceWorkers = 'block' }: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     hasTouch: true,
     reducedMotion,
+    serviceWorkers,
   });
   await context.addInitScript((seed) => {
     if (sessionStorage.getItem('seeded')) return;

@@ -10,33 +10,42 @@ import sharp from 'sharp';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = path.join(root, 'scripts', 'assets');
-const outDir = path.join(root, 'assets', 'images');
+const imagesDir = path.join('assets', 'images');
 
-// Output file (extension picks the encoder), pixel size, and optionally `bleed`: a margin in SVG
-// units drawn around the picture and cropped off here, for soft blurs that must run off the edge.
-// The source is the same base name + .svg.
+// Output file (under assets/images/ unless it names a folder; the extension picks the encoder),
+// pixel size, and options: `bleed`, a margin in SVG units drawn around the picture and cropped off
+// here, for soft blurs that must run off the edge; `quality`, for a lossy WebP; `background`, a
+// colour to flatten onto. The source is the same base name + .svg.
+// Pictures the app draws are WebP at twice the size they are drawn at (the icons are alpha masks
+// the app tints, kept lossless); launcher, favicon and web app icons stay PNG for the platforms.
 const pictures = [
-  ['menus.png', 96, 96],
-  ['user.png', 72, 72],
-  ['platforms.png', 72, 72],
-  ['target.png', 72, 72],
-  ['loading.png', 72, 72],
-  ['secure-system.png', 140, 140],
-  ['analytics.png', 140, 140],
-  ['support.png', 140, 140],
-  ['smart-selections.png', 140, 140],
-  ['telegram.png', 104, 104],
-  ['website.png', 104, 104],
-  ['smoke-up.png', 1080, 380, { bleed: 160 }],
-  ['smoke.png', 1080, 380, { bleed: 160 }],
-  ['grass_arrow_cell.webp', 192, 192],
-  ['korval_cell.webp', 192, 192],
-  ['korval_bited_cell.webp', 192, 192],
-  ['fav.png', 256, 256],
+  ['menus.webp', 48, 48],
+  ['user.webp', 36, 36],
+  ['platforms.webp', 36, 36],
+  ['target.webp', 36, 36],
+  ['loading.webp', 36, 36],
+  ['secure-system.webp', 70, 70],
+  ['analytics.webp', 70, 70],
+  ['support.webp', 70, 70],
+  ['smart-selections.webp', 70, 70],
+  ['telegram.webp', 52, 52],
+  ['website.webp', 52, 52],
+  // Drawn 190 high across a 412-wide phone at 15 % opacity.
+  ['smoke-up.webp', 824, 290, { bleed: 160, quality: 60 }],
+  ['smoke.webp', 824, 290, { bleed: 160, quality: 60 }],
+  // A grid cell's picture is at most 41 px.
+  ['grass_arrow_cell.webp', 82, 82, { quality: 90 }],
+  ['korval_cell.webp', 82, 82, { quality: 90 }],
+  ['korval_bited_cell.webp', 82, 82, { quality: 90 }],
+  ['fav.webp', 254, 254, { quality: 90 }],
   ['icon.png', 1024, 1024],
   ['adaptive-icon.png', 1024, 1024],
   ['adaptive-icon-monochrome.png', 1024, 1024],
   ['favicon.png', 48, 48],
+  ['public/icons/icon-192.png', 192, 192, { source: 'icon' }],
+  ['public/icons/icon-512.png', 512, 512, { source: 'icon' }],
+  // The launcher's foreground keeps inside the safe circle a masking home screen leaves.
+  ['public/icons/maskable-512.png', 512, 512, { source: 'adaptive-icon', background: '#00101F' }],
 ];
 
 // Width of the SVG in CSS px, so the density can be chosen to rasterise straight at the target
@@ -50,8 +59,8 @@ function svgWidth(svg, name) {
   throw new Error(`${name}: <svg> needs a width or viewBox`);
 }
 
-async function render(file, width, height, { bleed = 0 } = {}) {
-  const name = file.replace(/\.(png|webp)$/, '.svg');
+async function render(file, width, height, { bleed = 0, quality, background, source } = {}) {
+  const name = `${source ?? path.basename(file).replace(/\.(png|webp)$/, '')}.svg`;
   const svg = await readFile(path.join(srcDir, name));
   const scale = width / (svgWidth(svg.toString('utf8'), name) - 2 * bleed);
   let image = sharp(svg, { density: 72 * scale });
@@ -62,10 +71,12 @@ async function render(file, width, height, { bleed = 0 } = {}) {
     // Only corrects a 1px rounding difference; at this density it is a no-op.
     image = image.resize(width, height, { fit: 'fill' });
   }
+  if (background) image = image.flatten({ background });
   if (file.endsWith('.webp')) {
-    return image
-      .webp({ quality: 90, alphaQuality: 100, effort: 6, smartSubsample: true })
-      .toBuffer();
+    const encoding = quality
+      ? { quality, alphaQuality: quality, smartSubsample: true }
+      : { lossless: true };
+    return image.webp({ ...encoding, effort: 6 }).toBuffer();
   }
   return image.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
 }
@@ -81,10 +92,10 @@ async function readIfExists(file) {
 
 const check = process.argv.includes('--check');
 let stale = 0;
-await mkdir(outDir, { recursive: true });
-
-for (const [file, width, height, options] of pictures) {
-  const target = path.join(outDir, file);
+for (const [name, width, height, options] of pictures) {
+  const file = name.includes('/') ? name : path.join(imagesDir, name);
+  const target = path.join(root, file);
+  await mkdir(path.dirname(target), { recursive: true });
   const data = await render(file, width, height, options);
   const old = await readIfExists(target);
   let status = 'unchanged';
@@ -94,7 +105,7 @@ for (const [file, width, height, options] of pictures) {
     if (!check) await writeFile(target, data);
   }
   const kb = (data.length / 1024).toFixed(1);
-  console.log(`${status.padEnd(9)} assets/images/${file} ${width}x${height} ${kb} kB`);
+  console.log(`${status.padEnd(9)} ${file} ${width}x${height} ${kb} kB`);
 }
 
 if (check && stale > 0) {

@@ -19,6 +19,9 @@ trap 'rm -rf "$results"' EXIT
 step 'unit and component tests'
 npx jest --ci --json --outputFile="$results/unit.json"
 
+step "the icon font holds the app's glyphs"
+node scripts/icon-font.mjs --check
+
 step 'link base reaches the bundles'
 node scripts/checks/link-base.mjs
 

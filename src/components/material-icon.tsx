@@ -1,39 +1,49 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { Text } from 'react-native';
 
-// Only the glyphs the app draws: the full Material map adds ~45 KB to the bundle.
-const glyphMap = {
-  check: 58826,
-  'check-circle': 59500,
-  circle: 61258,
-  error: 57344,
-  'expand-more': 58831,
-  info: 59534,
-  language: 59540,
-  lock: 59543,
-  person: 59389,
-  public: 59403,
-  'radio-button-checked': 59447,
-  'radio-button-unchecked': 59446,
-  'support-agent': 61666,
-  telegram: 60011,
-  warning: 57346,
-  'wifi-off': 58952,
-};
+import glyphMap from './material-icon-glyphs.json';
 
 export type MaterialIconName = keyof typeof glyphMap;
 
-/** The Material icon font with the app's own small glyph map. */
-const IconFont = createIconSet(
+// A font that holds only these glyphs (`npm run assets` cuts it from the full 357 KB one).
+const Glyphs = createIconSet(
   glyphMap,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  require('../../assets/fonts/material-icons.ttf'),
 );
 
+let fontReady = false;
+let loading: Promise<void> | undefined;
+
+// One try a run. The icon set would load the font itself on every mount and leave
+// a refused font (a 404 on the web) as an uncaught rejection each time.
+function loadFont(): Promise<void> {
+  loading ??= Glyphs.loadFont().then(
+    () => {
+      fontReady = true;
+    },
+    () => {},
+  );
+  return loading;
+}
+
 /**
- * An icon of the app. It is decoration: screen readers would read its glyph as a
- * stray character, and the text beside it or its control's label says what it means.
+ * A Material icon; blank until its font has loaded, and for good if the font fails.
+ * It is decoration: screen readers would read its glyph as a stray character, and
+ * the text beside it or its control's label says what it means.
  */
-export function MaterialIcons(props: ComponentProps<typeof IconFont>) {
-  return <IconFont {...props} aria-hidden />;
+export function MaterialIcons(props: ComponentProps<typeof Glyphs>) {
+  const [ready, setReady] = useState(fontReady);
+  useEffect(() => {
+    if (ready) return;
+    let shown = true;
+    loadFont().then(() => {
+      if (shown && fontReady) setReady(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [ready]);
+  return ready ? <Glyphs {...props} aria-hidden /> : <Text aria-hidden />;
 }

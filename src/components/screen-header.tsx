@@ -50,7 +50,7 @@ function MenuButton({ isArabic, drawer }: { isArabic: boolean; drawer: DrawerSta
       style={styles.menu}
     >
       <Image
-        source={require('../../assets/images/menus.png')}
+        source={require('../../assets/images/menus.webp')}
         style={styles.menuIcon}
         tintColor={AppColors.mainColor}
         resizeMode="contain"

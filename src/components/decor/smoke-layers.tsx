@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-const smokeUp = require('../../../assets/images/smoke-up.png');
-const smoke = require('../../../assets/images/smoke.png');
+const smokeUp = require('../../../assets/images/smoke-up.webp');
+const smoke = require('../../../assets/images/smoke.webp');
 
 /** The faint smoke along the top and bottom edges of the main screens. */
 export function SmokeLayers() {

@@ -12,8 +12,8 @@ import { CustomPlatformDropdown } from './custom-platform-dropdown';
 import { CustomTextField } from './custom-text-field';
 import type { LoginForm } from './use-login';
 
-const platformsIcon = require('../../../assets/images/platforms.png');
-const userIcon = require('../../../assets/images/user.png');
+const platformsIcon = require('../../../assets/images/platforms.webp');
+const userIcon = require('../../../assets/images/user.webp');
 
 type Props = {
   isArabic: boolean;

@@ -7,8 +7,8 @@ import { FitText } from '@/components/fit-text';
 import { tr } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
 
-const telegramImage = require('../../../assets/images/telegram.png') as ImageSourcePropType;
-const websiteImage = require('../../../assets/images/website.png') as ImageSourcePropType;
+const telegramImage = require('../../../assets/images/telegram.webp') as ImageSourcePropType;
+const websiteImage = require('../../../assets/images/website.webp') as ImageSourcePropType;
 
 /** The login screen's row of two help links: the Telegram channel and the website. */
 export function SocialMedia({ isArabic }: { isArabic: boolean }) {

@@ -25,8 +25,8 @@ import { usePlayer } from './use-player';
 import { useRound } from './use-round';
 import { useUsageTimer, useUsageValue } from './use-usage-timer';
 
-const loadingIcon = require('../../../assets/images/loading.png');
-const targetIcon = require('../../../assets/images/target.png');
+const loadingIcon = require('../../../assets/images/loading.webp');
+const targetIcon = require('../../../assets/images/target.webp');
 
 /**
  * The language of the greeting: the switch reports the saved code only after

@@ -1,0 +1,145 @@
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { openPhone, passGate, screenshot, startSuite } from './harness';
+
+const root = join(__dirname, '..');
+const dist = process.env.E2E_DIST ? join(root, process.env.E2E_DIST) : join(root, 'dist');
+// The export deployed again: with a changed page, and with the worker switched off.
+const next = join(root, 'dist-sw-next');
+const off = join(root, 'dist-sw-off');
+
+/** Whether the host answers, and which deploy it serves over the export under test. */
+let host: 'up' | 'down' | string = 'up';
+
+const suite = startSuite((req, res) => {
+  if (host === 'down') {
+    req.socket.destroy();
+    return true;
+  }
+  if (host === 'up') return false;
+  const file = join(host, normalize(decodeURIComponent((req.url ?? '/').split('?')[0]!)));
+  if (!file.startsWith(host) || !existsSync(file) || statSync(file).isDirectory()) return false;
+  const type = extname(file) === '.html' ? 'text/html' : 'text/javascript';
+  res.writeHead(200, { 'content-type': type });
+  res.end(readFileSync(file));
+  return true;
+});
+
+/** Copies the export to `dir`, lets `change` alter it and writes its worker again. */
+function redeploy(dir: string, change: () => void, env: Record<string, string> = {}) {
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(dist, dir, { recursive: true });
+  change();
+  execFileSync('node', [join(root, 'scripts', 'service-worker.mjs'), dir], {
+    stdio: 'ignore',
+    env: { ...process.env, ...env },
+  });
+}
+
+beforeAll(() => {
+  redeploy(next, () => {
+    const page = join(next, 'index.html');
+    const html = readFileSync(page, 'utf8');
+    writeFileSync(page, html.replace('<title>', '<meta name="build" content="next" />\n<title>'));
+  });
+  redeploy(off, () => {}, { EXPO_PUBLIC_SERVICE_WORKER: 'off' });
+});
+afterAll(() => {
+  rmSync(next, { recursive: true, force: true });
+  rmSync(off, { recursive: true, force: true });
+});
+afterEach(() => {
+  host = 'up';
+});
+
+/** A first visit, until the worker has stored the app and taken over. */
+async function firstVisit(): Promise<BrowserContext> {
+  const { context, page } = await openPhone(suite.browser, suite.url, { serviceWorkers: 'allow' });
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.close();
+  return context;
+}
+
+async function visit(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(suite.url);
+  return page;
+}
+
+/**
+ * Asks the browser to look for a new worker until `settled` holds, for at most 15 s:
+ * on its own it looks on a schedule of its own, and installs in its own time.
+ */
+async function updateUntil(page: Page, settled: 'waiting' | 'gone'): Promise<boolean> {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const state = await page.evaluate(async () => {
+      const registrations = await navigator.serviceWorker.getRegistrations();
+      const keys = await caches.keys();
+      if (registrations.some((r) => r.waiting)) return 'waiting';
+      if (!registrations.length && !keys.length) return 'gone';
+      await Promise.all(registrations.map((r) => r.update().catch(() => {})));
+      return 'looking';
+    });
+    if (state === settled) return true;
+    if (Date.now() > deadline) return false;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+}
+
+const overlay = (page: Page) => page.getByText('No Internet Connection', { exact: true });
+
+describe('offline start', () => {
+  it('starts without a connection and shows the offline overlay over the app', async () => {
+    const context = await firstVisit();
+    await context.setOffline(true);
+    const page = await visit(context);
+    await passGate(page);
+    await overlay(page).waitFor();
+    // The app itself is there under the overlay.
+    await page.getByText('WELCOME BACK').first().waitFor({ state: 'attached' });
+    await screenshot(page, 'offline-start');
+    await context.close();
+  });
+
+  it('starts from the cache when the host does not answer, and never takes the probe from it', async () => {
+    const context = await firstVisit();
+    host = 'down';
+    const page = await visit(context);
+    await passGate(page);
+    // The browser still says it is online: only the failed probe of the page's origin tells.
+    await expect(page.evaluate(() => navigator.onLine)).resolves.toBe(true);
+    await overlay(page).waitFor();
+    await context.close();
+  });
+
+  it('takes a new export on the visit after the one that found it', async () => {
+    const context = await firstVisit();
+    const build = (page: Page) =>
+      page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content'));
+    host = next;
+
+    const finding = await visit(context);
+    await expect(build(finding)).resolves.toBeUndefined();
+    await expect(updateUntil(finding, 'waiting')).resolves.toBe(true);
+    await finding.close();
+
+    const updated = await visit(context);
+    await expect(build(updated)).resolves.toBe('next');
+    await passGate(updated);
+    await updated.getByText('WELCOME BACK').first().waitFor();
+    await context.close();
+  });
+
+  it('removes itself and what it stored once the host switches it off', async () => {
+    const context = await firstVisit();
+    host = off;
+    const page = await visit(context);
+    await expect(updateUntil(page, 'gone')).resolves.toBe(true);
+    await context.close();
+  });
+});
