@@ -26,7 +26,7 @@ export function SplashScreen() {
 
   return (
     <SplashLayout
-      backdrop={(size) => <SplashBackdrop size={size} showBand={moving} />}
+      backdrop={() => <SplashBackdrop showBand={moving} />}
       logo={<LogoDisc />}
       statusRow={(text, threshold) => <StatusRow key={text} text={text} threshold={threshold} />}
       bar={<ProgressBar />}
