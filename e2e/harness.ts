@@ -26,6 +26,9 @@ export type Route = (req: IncomingMessage, res: ServerResponse) => boolean;
 
 export type Served = { url: string; close: () => Promise<void> };
 
+/** A file of the web export. */
+export const exportedFile = (name: string) => readFileSync(join(dist, name));
+
 /** The headers the export asks for on its pages (the router's `headers` option). */
 function pageHeaders(): Record<string, string | string[]> {
   const manifest = join(dist, '_expo', '.routes.json');
@@ -68,7 +71,12 @@ export async function serveApp(extra?: Route): Promise<Served> {
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        // Keep-alive sockets (a test's own fetch) would hold close() open.
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }
 
@@ -228,6 +236,14 @@ export async function waitForGate(page: Page): Promise<void> {
 export async function passGate(page: Page): Promise<void> {
   await waitForGate(page);
   await page.clock.runFor(2600);
+  // /home shows the splash while it hands over to the gate, whose wait may
+  // start only after the run above: then the clock runs once more.
+  const splash = page.getByTestId('waiting-view');
+  try {
+    await splash.waitFor({ state: 'detached', timeout: 10000 });
+  } catch {
+    await page.clock.runFor(2600);
+  }
 }
 
 /**

@@ -82,10 +82,9 @@ const exportWeb = (cwd, outDir) =>
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
 
-/** The app as `npm run export:web` ships it: with its Content-Security-Policy in the page. */
+/** The app as `npm run export:web` ships it (its pages carry their Content-Security-Policy). */
 async function exportApp() {
   await exportWeb(root, appDist);
-  await run('node', [join(root, 'scripts', 'web-csp.mjs'), appDist]);
 }
 
 /** Runs a measurement with a time limit; on time-out its browser is closed, not left running. */
