@@ -66,12 +66,8 @@ export function SplashBackdrop({ showBand }: { showBand: boolean }) {
       <svg width="100%" height="100%" style={overlaySvg}>
         <defs>
           <pattern id={gridId} width={GRID_STEP} height={GRID_STEP} patternUnits="userSpaceOnUse">
-            {/* Both edges of the tile: each holds half of a line's width. */}
-            <path
-              d={`M0 0V${GRID_STEP}M${GRID_STEP} 0V${GRID_STEP}M0 0H${GRID_STEP}M0 ${GRID_STEP}H${GRID_STEP}`}
-              stroke={withOpacity(accent, 0.045)}
-              strokeWidth={1}
-            />
+            {/* A line on each tile edge, each half inside the tile: no tile clips or repeats one. */}
+            <path d={halfLines} stroke={withOpacity(accent, 0.045)} strokeWidth={0.5} />
           </pattern>
         </defs>
         <rect width="100%" height="100%" fill={`url(#${gridId})`} />
@@ -100,6 +96,11 @@ export function SplashBackdrop({ showBand }: { showBand: boolean }) {
     </View>
   );
 }
+
+// The grid's 1-wide lines at x, y = 0, 36, ... as two half-wide strips, one in each tile.
+const near = 0.25;
+const far = GRID_STEP - 0.25;
+const halfLines = `M${near} 0V${GRID_STEP}M${far} 0V${GRID_STEP}M0 ${near}H${GRID_STEP}M0 ${far}H${GRID_STEP}`;
 
 // Centred on the top edge of its layer, which falls the screen's height each scan.
 const bandStyle = {
