@@ -200,8 +200,6 @@ export async function openPhone(
 /** Pictures the screen with its one-off motions ended: where the clock says they are. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await finishAnimations(page);
-  // Cairo swaps in when its files arrive: a picture shows it, not the fallback.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   mkdirSync(shots, { recursive: true });
   await page.screenshot({ path: join(shots, `${name}.png`) });
 }
