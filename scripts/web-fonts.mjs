@@ -39,15 +39,20 @@ for (const { ttf } of sources) stamp.update(readFileSync(ttf));
 const stampFile = join(root, 'node_modules', '.cache', 'web-fonts.stamp');
 const digest = stamp.digest('hex');
 
-if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === digest) process.exit(0);
+const fileOf = (family, subset) => join(out, `${family}-${subset}.woff2`);
+const subsets = Object.entries(faces.subsets);
+const written = sources.every(({ family }) =>
+  subsets.every(([subset]) => existsSync(fileOf(family, subset))),
+);
+if (written && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === digest) process.exit(0);
 
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 for (const { family, ttf } of sources) {
   const font = readFileSync(ttf);
-  for (const [subset, ranges] of Object.entries(faces.subsets)) {
+  for (const [subset, ranges] of subsets) {
     const woff2 = await subsetFont(font, charactersOf(ranges), { targetFormat: 'woff2' });
-    writeFileSync(join(out, `${family}-${subset}.woff2`), woff2);
+    writeFileSync(fileOf(family, subset), woff2);
   }
 }
 mkdirSync(dirname(stampFile), { recursive: true });
