@@ -1,6 +1,5 @@
 import {
   exportedFile,
-  launchBrowser,
   openPhone,
   passGate,
   type Route,
@@ -122,24 +121,33 @@ describe('the page', () => {
         res.end(framer(app));
         return true;
       });
-      const browser = await launchBrowser();
-      const page = await browser.newPage();
-      await page.goto(other.url.replace('127.0.0.1', 'localhost'));
-      const frame = page.frames().find((f) => f !== page.mainFrame())!;
-      // Refused, the frame holds the browser's error page; stopped, the guard's hidden page.
-      await frame.waitForFunction(
-        () =>
-          document.readyState === 'complete' || document.documentElement.style.display === 'none',
-      );
-      const inside = await frame
-        .evaluate(() => ({
-          shown: document.querySelector('[data-testid="waiting-view"]') !== null,
-          hydrating: '__EXPO_ROUTER_HYDRATE__' in window,
-        }))
-        .catch(() => ({ shown: false, hydrating: false }));
-      expect(inside).toEqual({ shown: false, hydrating: false });
-      await browser.close();
-      await other.close();
+      const context = await suite.browser.newContext();
+      try {
+        const page = await context.newPage();
+        await page.goto(other.url.replace('127.0.0.1', 'localhost'));
+        const frame = page.frames().find((f) => f !== page.mainFrame())!;
+        // Refused, the frame holds the browser's error page; stopped, the guard's hidden page.
+        await frame.waitForFunction(
+          () =>
+            document.readyState === 'complete' || document.documentElement.style.display === 'none',
+        );
+        // By then a running app has taken its root over (React marks it at once).
+        const inside = await frame
+          .evaluate(() => {
+            const root = document.getElementById('root');
+            return {
+              shown: document.querySelector('[data-testid="waiting-view"]') !== null,
+              ran:
+                root !== null &&
+                Object.keys(root).some((key) => key.startsWith('__reactContainer')),
+            };
+          })
+          .catch(() => ({ shown: false, ran: false }));
+        expect(inside).toEqual({ shown: false, ran: false });
+      } finally {
+        await context.close();
+        await other.close();
+      }
     });
 
     it('is refused by the headers the export asks hosts to send', async () => {
