@@ -32,12 +32,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     name: 'Zorbix Hub',
     bundler: 'metro',
-    output: 'single',
+    output: 'static',
     favicon: './assets/images/favicon.png',
     backgroundColor: background,
   },
   plugins: [
-    'expo-router',
+    [
+      'expo-router',
+      {
+        // Sent with every page by hosts that read the export's headers (`npx expo
+        // serve`, EAS Hosting): no other site may frame the app. A page's meta
+        // policy cannot say this; the page's own frame guard covers other hosts.
+        headers: { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' },
+      },
+    ],
     './plugins/android-manifest',
     'expo-font',
     // Light buttons on the app's own dark bar colour, with no scrim of the system's over it.

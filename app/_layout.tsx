@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -13,15 +12,14 @@ import { SystemBarBackdrop } from '@/components/system-bar-backdrop';
 import { registerServiceWorker } from '@/services/service-worker';
 import { AppSystemUi } from '@/services/system-ui';
 import { AppColors } from '@/theme/colors';
-import { fontSources } from '@/theme/typography';
+import { useFontsReady } from '@/theme/typography';
 
 // The layout stays left to right in both languages.
 I18nManager.allowRTL(false);
 NativeSplash.preventAutoHideAsync().catch(() => {});
 
 export default function ZorbixPro() {
-  const [fontsLoaded, fontError] = useFonts(fontSources);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useFontsReady();
 
   // Light icons on the system bars for the whole app, set once.
   useEffect(() => AppSystemUi.setDefaultStyle(), []);
@@ -31,7 +29,7 @@ export default function ZorbixPro() {
     if (ready) NativeSplash.hideAsync().catch(() => {});
   }, [ready]);
 
-  // Nothing is drawn before the fonts: no text flashes in a fallback face.
+  // On Android nothing is drawn before the packaged fonts; the web draws at once.
   if (!ready) return <View style={styles.root} />;
 
   return (

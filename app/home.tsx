@@ -1,5 +1,6 @@
 import { Redirect } from 'expo-router';
 
+import { SplashScreen } from '@/screens/auth/splash-screen';
 import { useFreshSignIn } from '@/screens/home/use-fresh-sign-in';
 import { homeCode, useScreen } from '@/screens/screen-code';
 
@@ -11,6 +12,13 @@ import { homeCode, useScreen } from '@/screens/screen-code';
 export default function HomeRoute() {
   const fresh = useFreshSignIn();
   const home = useScreen(homeCode, { showConnectedBanner: true });
-  if (!fresh) return <Redirect href="/" />;
+  if (!fresh) {
+    return (
+      <>
+        <SplashScreen />
+        <Redirect href="/" />
+      </>
+    );
+  }
   return home;
 }

@@ -18,6 +18,7 @@ const types: Record<string, string> = {
   '.png': 'image/png',
   '.webp': 'image/webp',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.webmanifest': 'application/manifest+json',
 };
@@ -26,27 +27,57 @@ export type Route = (req: IncomingMessage, res: ServerResponse) => boolean;
 
 export type Served = { url: string; close: () => Promise<void> };
 
-/** Serves the web export on a free port; `extra` may answer a request first. */
+/** A file of the web export. */
+export const exportedFile = (name: string) => readFileSync(join(dist, name));
+
+/** The headers the export asks for on its pages (the router's `headers` option). */
+function pageHeaders(): Record<string, string | string[]> {
+  const manifest = join(dist, '_expo', '.routes.json');
+  if (!existsSync(manifest)) return {};
+  return (
+    (JSON.parse(readFileSync(manifest, 'utf8')) as { headers?: Record<string, string> }).headers ??
+    {}
+  );
+}
+
+/** The file a static host answers `path` with: the route's own page, else the not-found page. */
+function fileFor(path: string): { file: string; status: number } {
+  const file = join(dist, path);
+  if (!file.startsWith(dist)) return { file: join(dist, '+not-found.html'), status: 404 };
+  for (const candidate of [file, `${file}.html`, join(file, 'index.html')]) {
+    if (existsSync(candidate) && statSync(candidate).isFile())
+      return { file: candidate, status: 200 };
+  }
+  return { file: join(dist, '+not-found.html'), status: 404 };
+}
+
+/**
+ * Serves the web export on a free port as `npx expo serve` or a static host
+ * does; `extra` may answer a request first.
+ */
 export async function serveApp(extra?: Route): Promise<Served> {
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('No web export in dist/: run `npm run export:web` first.');
   }
+  const headers = pageHeaders();
   const server = createServer((req, res) => {
     if (extra?.(req, res)) return;
     const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/'));
-    let file = join(dist, path);
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
-      // Single-page app: every unknown path gets the page, the router takes it from there.
-      file = join(dist, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    const { file, status } = fileFor(path);
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    res.writeHead(status, { 'content-type': type, ...(extname(file) === '.html' && headers) });
     res.end(readFileSync(file));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        // Keep-alive sockets (a test's own fetch) would hold close() open.
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }
 
@@ -200,15 +231,30 @@ export async function finishAnimations(page: Page): Promise<void> {
   });
 }
 
-/** Waits for the app's first screen: the fonts load for real before anything shows. */
+/**
+ * Waits for the app's first screen to run: the splash is in the page before any
+ * script, and its loops start when the app has taken the page over (hydrated),
+ * in the same pass as the gate's wait.
+ */
 export async function waitForGate(page: Page): Promise<void> {
   await page.getByTestId('waiting-view').waitFor();
+  await page.waitForFunction(() => document.getAnimations().length > 0, undefined, {
+    polling: 20,
+  });
 }
 
 /** Waits for the app's first screen and runs the clock past the gate's 2.5 s wait. */
 export async function passGate(page: Page): Promise<void> {
   await waitForGate(page);
   await page.clock.runFor(2600);
+  // /home shows the splash while it hands over to the gate, whose wait may
+  // start only after the run above: then the clock runs once more.
+  const splash = page.getByTestId('waiting-view');
+  try {
+    await splash.waitFor({ state: 'detached', timeout: 10000 });
+  } catch {
+    await page.clock.runFor(2600);
+  }
 }
 
 /**

@@ -124,10 +124,9 @@ const exportTo = (cwd, platform, outDir, { flags = [], env = {} } = {}) =>
   });
 const exportWeb = (cwd, outDir, env) => exportTo(cwd, 'web', outDir, { env });
 
-/** The app as `npm run export:web` ships it: with its Content-Security-Policy in the page. */
+/** The app as `npm run export:web` ships it (its pages carry their Content-Security-Policy). */
 async function exportApp() {
   await exportWeb(root, appDist);
-  await run('node', [join(root, 'scripts', 'web-csp.mjs'), appDist]);
 }
 
 // The router floor is built with the app's own web output: a single page or static HTML.

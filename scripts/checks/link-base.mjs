@@ -27,8 +27,8 @@ async function exportTwice(dir, platform) {
       `${platform} export ${i + 1} holds ${base} and not ${other}`,
     );
     if (platform === 'web') {
-      await run('node', ['scripts/web-csp.mjs', out], { env });
-      const page = readFileSync(`${out}/index.html`, 'utf8');
+      // The page is rendered with its policy: a plain export ships it.
+      const page = readFileSync(`${out}/index.html`, 'utf8').replaceAll('&#x27;', "'");
       const origin = new URL(base).origin;
       check(
         page.includes(`connect-src 'self' ${origin};`),

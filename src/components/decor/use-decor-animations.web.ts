@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 
 import { prefersReducedMotion } from '@/components/motion.web';
 import type { Sample } from '@/logic/decor/timings';
@@ -32,9 +32,14 @@ export type DecorLoopsOptions = {
   honourReducedMotion?: boolean;
 };
 
+// Read as a decoration renders, not followed. The page rendered at build time
+// shows them moving; hydration draws that first, then the reader's setting.
+const readOnce = () => () => {};
+const movingOnServer = () => false;
+
 /** Whether decorative loops run: not when switched off, nor under reduced motion. */
 export function useDecorMotion(enabled = true): boolean {
-  const [reduced] = useState(prefersReducedMotion);
+  const reduced = useSyncExternalStore(readOnce, prefersReducedMotion, movingOnServer);
   return enabled && !reduced;
 }
 

@@ -1,5 +1,6 @@
+import { Asset } from 'expo-asset';
 import { useCallback, useRef } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   type DecorLoop,
@@ -26,7 +27,7 @@ export function SplashScreen() {
 
   return (
     <SplashLayout
-      backdrop={(size) => <SplashBackdrop size={size} showBand={moving} />}
+      backdrop={() => <SplashBackdrop showBand={moving} />}
       logo={<LogoDisc />}
       statusRow={(text, threshold) => <StatusRow key={text} text={text} threshold={threshold} />}
       bar={<ProgressBar />}
@@ -51,7 +52,12 @@ function LogoDisc() {
   useDecorLoops(build);
   return (
     <View ref={disc} testID="splash-logo" style={styles.disc}>
-      <Image source={logo} resizeMode="contain" style={styles.logo} aria-hidden />
+      {/* A plain image is in the page built ahead; React Native Web's shows only once its script has loaded it. */}
+      <img
+        src={Asset.fromModule(logo).uri}
+        alt=""
+        style={{ ...styles.logo, objectFit: 'contain' }}
+      />
     </View>
   );
 }

@@ -7,6 +7,8 @@ import { freshSignIn } from '@/screens/home/fresh-sign-in';
 import { NotFoundScreen } from './not-found-screen';
 import HomeRoute from '../../../app/home';
 
+// What /home shows while it hands over: not what these tests read.
+jest.mock('@/screens/auth/splash-screen', () => ({ SplashScreen: () => null }));
 jest.mock('@/screens/home/home-screen', () => {
   const { Text: T } = require('react-native');
   return {

@@ -1,0 +1,67 @@
+import { createHash } from 'node:crypto';
+
+import type { PropsWithChildren } from 'react';
+
+import { linkBase } from '@/services/link-base';
+import { AppColors } from '@/theme/colors';
+import { fontFaceCss, splashFontUrls } from '@/theme/web-fonts';
+
+// Run before anything of the app: a page framed by anyone, even by a page of
+// its own origin, stops loading, so nothing of it shows or answers a tap there.
+const frameGuard =
+  'if(window.top!==window.self){window.stop();document.documentElement.style.display="none"}';
+// The router's own flag that hydrates the page drawn at build time, put in by the export.
+const hydrateFlag = 'globalThis.__EXPO_ROUTER_HYDRATE__=true;';
+
+const hash = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+
+/** Scripts only from the app's origin, requests only to it and to the link base's origin. */
+function contentSecurityPolicy(): string {
+  const base = linkBase();
+  // A relative base is read from the app's own origin.
+  const baseOrigin = URL.canParse(base) ? new URL(base).origin : null;
+  return [
+    "default-src 'self'",
+    ['script-src', "'self'", hash(frameGuard), hash(hydrateFlag)].join(' '),
+    // react-native-web writes <style> elements at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "font-src 'self' data:",
+    ['connect-src', "'self'", ...(baseOrigin ? [baseOrigin] : [])].join(' '),
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
+
+const pageStyle = `
+html, body { height: 100%; background-color: ${AppColors.bgColor}; }
+body { overflow: hidden; }
+#root { display: flex; height: 100%; flex: 1; }
+${fontFaceCss()}`;
+
+/** The page every route is rendered into at build time (web only). */
+export default function Root({ children }: PropsWithChildren) {
+  return (
+    <html lang="en">
+      <head>
+        <meta charSet="utf-8" />
+        {/* Before anything that loads: the policy covers only what comes after it. */}
+        <meta httpEquiv="Content-Security-Policy" content={contentSecurityPolicy()} />
+        <script dangerouslySetInnerHTML={{ __html: frameGuard }} />
+        <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+        {/* Pages opened from a help link learn nothing about this one. */}
+        <meta name="referrer" content="no-referrer" />
+        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <meta name="theme-color" content={AppColors.statusBar} />
+        {/* Lets a player add the app to the home screen. */}
+        <link rel="manifest" href="/manifest.webmanifest" />
+        {splashFontUrls.map((url) => (
+          <link key={url} rel="preload" href={url} as="font" type="font/woff2" crossOrigin="" />
+        ))}
+        {/* The page is dark from its first paint, before the script has run. */}
+        <style id="expo-reset" dangerouslySetInnerHTML={{ __html: pageStyle }} />
+      </head>
+      <body>{children}</body>
+    </html>
+  );
+}
