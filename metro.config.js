@@ -44,6 +44,7 @@ const webStubs = {
   'react-native-web/dist/exports/VirtualizedList/index.js': 'unavailable.js',
   'color/index.js': 'unavailable.js',
   'expo-router/build/head/index.js': 'head.js',
+  'expo-router/build/head/ExpoHead.js': 'head.js',
   'expo-router/build/layouts/Tabs.js': 'tabs.js',
   'expo-router/build/react-navigation/bottom-tabs/index.js': 'bottom-tabs.js',
   'expo-router/build/screensFeatureFlags.js': 'screens-feature-flags.js',

@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import Head from 'expo-router/head';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -34,6 +35,10 @@ export default function ZorbixPro() {
 
   return (
     <View style={styles.root}>
+      {/* The title of the pages built ahead; once the script runs, the router keeps it. */}
+      <Head>
+        <title>Zorbix Hub</title>
+      </Head>
       <SafeAreaProvider>
         <StatusBar style="light" />
         <NoInternetWrapper>

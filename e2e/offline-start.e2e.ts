@@ -44,7 +44,7 @@ beforeAll(() => {
   redeploy(next, () => {
     const page = join(next, 'index.html');
     const html = readFileSync(page, 'utf8');
-    writeFileSync(page, html.replace('<title>', '<meta name="build" content="next" />\n<title>'));
+    writeFileSync(page, html.replace('<head>', '<head><meta name="build" content="next" />'));
   });
   redeploy(off, () => {}, { EXPO_PUBLIC_SERVICE_WORKER: 'off' });
 });
