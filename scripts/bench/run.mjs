@@ -124,9 +124,10 @@ const exportTo = (cwd, platform, outDir, { flags = [], env = {} } = {}) =>
   });
 const exportWeb = (cwd, outDir, env) => exportTo(cwd, 'web', outDir, { env });
 
-/** The app as `npm run export:web` ships it (its pages carry their Content-Security-Policy). */
+/** The app as `npm run export:web` ships it: the export, then its service worker. */
 async function exportApp() {
   await exportWeb(root, appDist);
+  await run(process.execPath, [join(root, 'scripts', 'service-worker.mjs'), appDist]);
 }
 
 // The router floor is built with the app's own web output: a single page or static HTML.
