@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isSignedIn, SPLASH_WAIT_MS } from '@/logic/session';
 import { sleep } from '@/logic/sleep';
 import { SplashScreen } from '@/screens/auth/splash-screen';
+import { warmUpNextScreen } from '@/screens/auth/warm-up';
 import { homeCode, loadScreenCode, loginCode } from '@/screens/screen-code';
 import { prefs } from '@/services/prefs';
 import { AppColors } from '@/theme/colors';
@@ -30,6 +31,7 @@ export function Auth() {
 
   useEffect(() => {
     const controller = new AbortController();
+    warmUpNextScreen();
     (async () => {
       const signedIn = await readSignedIn();
       const chosen = signedIn

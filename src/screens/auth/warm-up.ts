@@ -1,0 +1,2 @@
+/** The Android app carries its fonts and pictures: nothing to fetch ahead. */
+export function warmUpNextScreen(): void {}
