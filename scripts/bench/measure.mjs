@@ -119,15 +119,20 @@ export async function timedRun(url, target, options) {
     const per = (name) => (m1[name] - m0[name]) / wall;
     // Where a long task fell: start-up before the first screen had content, the switch from the
     // splash to the screen, or the idle window itself. A screen held up by a timer never switches.
+    // A page built ahead paints before its script runs: until React has taken it over (its
+    // first commit), a long task is still start-up.
+    const contentful = firstContentfulPaint ?? painted;
+    const takenOver = Math.max(contentful, p1.commitTimes[0] ?? 0);
     const phaseOf = (start) => {
       if (start >= p0.now) return 'idle window';
-      if (firstContentfulPaint !== null && start < firstContentfulPaint) return 'start-up';
+      if (start < takenOver) return 'start-up';
       if (!target.holdTimerMs && start >= shownAt - 1500) return 'screen switch';
       return 'between';
     };
-    const contentful = firstContentfulPaint ?? painted;
     const afterContent = after.filter((t) => t.start >= contentful);
-    const budgeted = afterContent.filter((t) => phaseOf(t.start) !== 'screen switch');
+    const budgeted = afterContent.filter(
+      (t) => phaseOf(t.start) !== 'screen switch' && phaseOf(t.start) !== 'start-up',
+    );
     // Total blocking time from the first contentful paint to the idle window.
     const blocking = afterContent
       .filter((t) => t.start < p0.now)

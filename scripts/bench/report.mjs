@@ -29,7 +29,7 @@ export const FIGURES = [
   { key: 'layoutsPerSec', label: 'layouts /s', unit: '/s', digits: 1, max: () => 1 },
   {
     key: 'longTasks',
-    label: 'long tasks after FCP (not switch)',
+    label: 'long tasks after start-up (not switch)',
     unit: '',
     digits: 0,
     max: () => 0,
