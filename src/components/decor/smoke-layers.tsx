@@ -3,9 +3,6 @@ import { Image, StyleSheet } from 'react-native';
 const smokeUp = require('../../../assets/images/smoke-up.webp');
 const smoke = require('../../../assets/images/smoke.webp');
 
-/** Both pictures: the largest that either main screen draws. */
-export const smokeSources = [smokeUp, smoke];
-
 /** The faint smoke along the top and bottom edges of the main screens. */
 export function SmokeLayers() {
   return (

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { isSignedIn, SPLASH_WAIT_MS } from '@/logic/session';
 import { sleep } from '@/logic/sleep';
 import { SplashScreen } from '@/screens/auth/splash-screen';
-import { warmUpNextScreen } from '@/screens/auth/warm-up';
 import { homeCode, loadScreenCode, loginCode } from '@/screens/screen-code';
 import { prefs } from '@/services/prefs';
 import { AppColors } from '@/theme/colors';
@@ -31,7 +30,6 @@ export function Auth() {
 
   useEffect(() => {
     const controller = new AbortController();
-    warmUpNextScreen();
     (async () => {
       const signedIn = await readSignedIn();
       const chosen = signedIn
