@@ -53,14 +53,25 @@ const { count, size, warnings } = await generateSW({
     'icons/**',
     '_sitemap.html',
     'sw.js',
+    // Cairo's files have no hash in their names, so precaching would fetch every one of
+    // them again on a first visit (some 165 KB on a phone network): each is kept once
+    // used instead, below.
+    'fonts/**',
+  ],
+  runtimeCaching: [
+    {
+      urlPattern: ({ url }) => url.pathname.startsWith('/fonts/'),
+      handler: 'StaleWhileRevalidate',
+      options: { cacheName: 'cairo' },
+    },
   ],
   swDest,
   // Metro names the bundles and assets by their content hash.
   dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
   navigateFallback: fallback,
   navigateFallbackDenylist: [/^\/links\//],
-  // Only navigations and GETs of precached files are answered; every other request,
-  // such as the connectivity probe (a HEAD of the page), goes to the network.
+  // Only navigations and GETs of precached files and fonts are answered; every other
+  // request, such as the connectivity probe (a HEAD of the page), goes to the network.
   inlineWorkboxRuntime: true,
   sourcemap: false,
   mode: 'production',
