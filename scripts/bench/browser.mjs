@@ -117,6 +117,10 @@ function installProbes({ store, holdTimerMs }) {
   }
 }
 
+/** A fresh context as the phone the benchmark stands for: 412 x 915, touch. */
+export const phoneContext = (browser, options = {}) =>
+  browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true, ...options });
+
 /**
  * A fresh context and page with the CPU slowed, the store seeded and the probes installed;
  * `holdTimerMs`: timers of exactly that length never fire.
@@ -125,13 +129,8 @@ export async function openPage(
   browser,
   { store = {}, reducedMotion = 'no-preference', holdTimerMs = null } = {},
 ) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    // Every decoration runs unless asked: the budgets are set with motion on.
-    reducedMotion,
-  });
+  // Every decoration runs unless asked: the budgets are set with motion on.
+  const context = await phoneContext(browser, { reducedMotion });
   await context.addInitScript(installProbes, { store, holdTimerMs });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

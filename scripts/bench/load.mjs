@@ -1,6 +1,6 @@
 // The load section: a cold visit and a repeat visit of a page on a throttled phone network, CPU
 // slowed four times. See "Load" in scripts/bench/README.md for what each figure means.
-import { CPU_SLOWDOWN, VIEWPORT, launchBrowser } from './browser.mjs';
+import { CPU_SLOWDOWN, launchBrowser, phoneContext } from './browser.mjs';
 import { playerIdField } from './common.mjs';
 import { closeQuietly } from './measure.mjs';
 import { sleep, withTimeout } from './stats.mjs';
@@ -172,11 +172,7 @@ export async function loadRun(server, target, networkName, { onBrowser, timeoutM
   const browser = await launchBrowser();
   onBrowser?.(browser);
   try {
-    const context = await browser.newContext({
-      viewport: VIEWPORT,
-      deviceScaleFactor: 1,
-      hasTouch: true,
-    });
+    const context = await phoneContext(browser);
     await context.addInitScript(loadProbe, { store: target.store ?? {}, digit: DIGIT });
     const network = NETWORKS[networkName];
     const url = server.url + (target.path ?? '/');

@@ -1,6 +1,6 @@
 // The tap section: what each tap costs from the finger to the next frame, read from Event Timing,
 // CPU slowed four times. See "Taps" in scripts/bench/README.md.
-import { CPU_SLOWDOWN, VIEWPORT, launchBrowser } from './browser.mjs';
+import { CPU_SLOWDOWN, launchBrowser, phoneContext } from './browser.mjs';
 import { playerIdField, SIGNED_IN } from './common.mjs';
 import { closeQuietly } from './measure.mjs';
 import { sleep } from './stats.mjs';
@@ -141,11 +141,7 @@ export async function tapRun(url, pageName, { onBrowser, settleMs = 3_000 }) {
   const browser = await launchBrowser();
   onBrowser?.(browser);
   try {
-    const context = await browser.newContext({
-      viewport: VIEWPORT,
-      deviceScaleFactor: 1,
-      hasTouch: true,
-    });
+    const context = await phoneContext(browser);
     await context.addInitScript(eventProbe, { store: spec.store, threshold: EVENT_THRESHOLD_MS });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
