@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { loginCode, SCREEN_RETRY_MS } from '@/screens/screen-code';
 import { STORE_LIMIT_MS } from '@/services/prefs';
+import { resetSession } from '@/session/session';
 import { failOnFaultNoise, failStorage, hangStorage, sendToBackground } from '@/test/faults';
 
 import { Auth } from './auth';
@@ -39,6 +40,7 @@ async function startGate(store: Record<string, string>) {
 failOnFaultNoise();
 beforeEach(() => {
   mockMounts.length = 0;
+  resetSession();
 });
 
 describe('Auth with a failing store', () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { resetSession } from '@/session/session';
 import { failStorage, restoreStorage } from '@/test/faults';
 
 import { Auth } from './auth';
@@ -24,7 +25,10 @@ async function startGate(store: Record<string, string>) {
   await render(<Auth />);
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSession();
+});
 afterEach(() => {
   restoreStorage();
   jest.useRealTimers();
