@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { resetSession } from '@/session/session';
+import { resetSession, session } from '@/session/session';
 import { failStorage, restoreStorage } from '@/test/faults';
 
 import { Auth } from './auth';
@@ -49,6 +49,18 @@ describe('Auth', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByText(expected)).toBeOnTheScreen();
     expect(screen.queryByTestId('waiting-view')).toBeNull();
+  });
+
+  it('counts its wait from the end of the read when the page started it before the gate mounted', async () => {
+    await AsyncStorage.multiSet(Object.entries({ is_logged_in: 'true', player_id: '123456789' }));
+    // The web page's entry: the splash is drawn already, the page still hydrating.
+    void session.splashOver();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await render(<Auth />);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(screen.getByTestId('waiting-view')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('home greeted=false')).toBeOnTheScreen();
   });
 
   it('leaves the splash for the login screen when the store cannot be read', async () => {
