@@ -36,6 +36,7 @@ export const homeCode = screenCode(async () => (await import('./home/home-screen
 function overdue(ms: number, signal: AbortSignal, done: Promise<unknown>): Promise<boolean> {
   const limit = new AbortController();
   const stop = () => limit.abort();
+  if (signal.aborted) stop();
   signal.addEventListener('abort', stop, { once: true });
   void done.finally(stop);
   return sleep(ms, limit.signal).finally(() => signal.removeEventListener('abort', stop));
