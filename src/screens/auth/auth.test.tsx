@@ -63,6 +63,17 @@ describe('Auth', () => {
     expect(screen.getByText('home greeted=false')).toBeOnTheScreen();
   });
 
+  it('shown again after a sign-in of this run, opens home without a greeting', async () => {
+    await startGate({});
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    expect(screen.getByText('login')).toBeOnTheScreen();
+    await session.signIn('123456789', 'MelBet');
+    await screen.unmount();
+    await render(<Auth />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('home greeted=false')).toBeOnTheScreen();
+  });
+
   it('leaves the splash for the login screen when the store cannot be read', async () => {
     failStorage('getItem');
     await render(<Auth />);
