@@ -86,15 +86,17 @@ describe('CustomSnackBar', () => {
     [undefined, AppColors.mainColor, 'info'],
   ])('kind %s tints border and badge %s with the %s icon', async (type, tint, icon) => {
     await show('notice', { type });
-    expect(CustomSnackBar._getColor(type ?? SnackBarType.info)).toBe(tint);
     expect(screen.getByTestId('snack-bar')).toHaveStyle({
       borderColor: withOpacity(tint, 0.55),
       backgroundColor: AppColors.card,
     });
     // Its icon is decoration, out of a screen reader's reach.
-    expect(
-      screen.getByTestId(`snack-bar-icon-${icon}`, { includeHiddenElements: true }),
-    ).toHaveStyle({ color: tint });
+    const glyph = screen.getByTestId(`snack-bar-icon-${icon}`, { includeHiddenElements: true });
+    expect(glyph).toHaveStyle({ color: tint });
+    expect(glyph.parent).toHaveStyle({
+      backgroundColor: withOpacity(tint, 0.12),
+      borderColor: withOpacity(tint, 0.4),
+    });
     // The texts look the same for every kind.
     expect(screen.getByText('notice')).toHaveStyle({ color: withOpacity(AppColors.white, 0.65) });
   });

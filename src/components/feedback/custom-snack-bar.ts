@@ -1,5 +1,5 @@
 import { enqueueBanner, type BannerAction } from '@/components/feedback/snack-bar-store';
-import { bannerLooks, SnackBarType } from '@/components/feedback/snack-bar-type';
+import { SnackBarType } from '@/components/feedback/snack-bar-type';
 
 export { SnackBarType };
 
@@ -19,9 +19,5 @@ export const CustomSnackBar = {
       type: options.type ?? SnackBarType.info,
       action: options.action,
     });
-  },
-
-  _getColor(type: SnackBarType): string {
-    return bannerLooks[type].color;
   },
 };
