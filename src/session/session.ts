@@ -41,7 +41,7 @@ const orDash = (value: string | null) => (value === null || value === '' ? '-' :
  * happened. Read once a run; a sign-in of this run counts from then on.
  */
 export const session = {
-  /** Starts reading the saved sign-in; the app's entry calls it before anything is drawn. */
+  /** Starts reading the saved sign-in; the app's entry calls it as soon as the script runs. */
   start(): void {
     current();
   },
