@@ -1,10 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loginCode, SCREEN_LIMIT_MS, SCREEN_RETRY_MS } from '@/screens/screen-code';
 import { STORE_LIMIT_MS } from '@/services/prefs';
 import { resetSession } from '@/session/session';
-import { failOnFaultNoise, failStorage, hangStorage, sendToBackground } from '@/test/faults';
+import {
+  advance,
+  awayTimers,
+  failOnFaultNoise,
+  failStorage,
+  hangStorage,
+  sendToBackground,
+} from '@/test/faults';
 import { renderWithHosts } from '@/test/render-app';
 
 import { Auth } from './auth';
@@ -30,8 +37,6 @@ jest.mock('@/screens/auth/login-screen', () => {
     },
   };
 });
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function startGate(store: Record<string, string>) {
   await AsyncStorage.multiSet(Object.entries(store));
@@ -89,10 +94,7 @@ describe('Auth with stored garbage', () => {
 });
 
 describe('Auth sent to the background during its 2.5 s wait', () => {
-  it.each([
-    ['timers held while away', false],
-    ['timers running while away', true],
-  ])('still decides once and correctly (%s)', async (_name, timersRun) => {
+  it.each(awayTimers)('still decides once and correctly (%s)', async (_name, timersRun) => {
     await startGate({ is_logged_in: 'true', player_id: '123456789' });
     await advance(1000);
     await sendToBackground(60_000, timersRun);
