@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -27,7 +27,13 @@ type Origin = { x: number; y: number; width: number };
  * the topmost layer alone answers the back action.
  */
 export function OverlayHost({ children }: { children: ReactNode }) {
-  const layers = useSyncExternalStore(subscribeLayers, getLayers, getLayers);
+  // Held as state, not read with useSyncExternalStore, which draws every change at once:
+  // a layer opened or closed in a transition is drawn after the tap's own frame.
+  const [layers, setLayers] = useState(getLayers);
+  useEffect(() => {
+    setLayers(getLayers());
+    return subscribeLayers(() => setLayers(getLayers()));
+  }, []);
   const open = layers.length > 0;
   const topId = layers.at(-1)?.id;
   const host = useRef<ViewRef>(null);

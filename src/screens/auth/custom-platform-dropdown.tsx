@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/app-text';
@@ -71,28 +71,31 @@ export function CustomPlatformDropdown({
     [],
   );
 
+  // The sheet is heavy to draw and to take down: the tap's own frame paints first.
   const openPlatformSheet = () => {
     if (sheet.current !== null) return;
-    const id = openLayer({
-      kind: 'sheet',
-      onClose: () => {
-        sheet.current = null;
-      },
-      render: ({ close }) => (
-        <PlatformSheet
-          selected={selected}
-          onClose={close}
-          onPick={(name) => {
-            if (sheet.current !== id) return;
-            close();
-            setSelected(name);
-            report.current(name);
-          }}
-          closeLabel={tr('a11yCloseSheet', isArabic)}
-        />
-      ),
+    startTransition(() => {
+      const id = openLayer({
+        kind: 'sheet',
+        onClose: () => {
+          sheet.current = null;
+        },
+        render: ({ close }) => (
+          <PlatformSheet
+            selected={selected}
+            onClose={() => startTransition(close)}
+            onPick={(name) => {
+              if (sheet.current !== id) return;
+              startTransition(close);
+              setSelected(name);
+              report.current(name);
+            }}
+            closeLabel={tr('a11yCloseSheet', isArabic)}
+          />
+        ),
+      });
+      sheet.current = id;
     });
-    sheet.current = id;
   };
 
   return (
