@@ -6,8 +6,8 @@ import { useEffect } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BannerHost } from '@/components/feedback/banner-host';
 import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
-import { SnackBarHost } from '@/components/feedback/snack-bar-host';
 import { OverlayHost } from '@/components/overlay/overlay-host';
 import { SystemBarBackdrop } from '@/components/system-bar-backdrop';
 import { registerServiceWorker } from '@/services/service-worker';
@@ -58,7 +58,7 @@ export default function ZorbixPro() {
           </OverlayHost>
         </NoInternetWrapper>
         {/* ...banners above it. */}
-        <SnackBarHost />
+        <BannerHost />
         <SystemBarBackdrop />
       </SafeAreaProvider>
     </View>

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SnackBarHost } from '@/components/feedback/snack-bar-host';
-import { resetBanners } from '@/components/feedback/snack-bar-store';
+import { BannerHost } from '@/components/feedback/banner-host';
+import { resetBanners } from '@/components/feedback/banner-store';
 import { OverlayHost } from '@/components/overlay/overlay-host';
 import { resetLayers } from '@/components/overlay/overlay-stack';
 
@@ -53,7 +53,7 @@ export async function renderWithHosts(ui: ReactElement) {
   return render(
     <SafeAreaProvider initialMetrics={testMetrics}>
       <OverlayHost>{ui}</OverlayHost>
-      <SnackBarHost />
+      <BannerHost />
     </SafeAreaProvider>,
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -28,12 +28,10 @@ type Origin = { x: number; y: number; width: number };
  */
 export function OverlayHost({ children }: { children: ReactNode }) {
   // Held as state, not read with useSyncExternalStore, which draws every change at once:
-  // a layer opened or closed in a transition is drawn after the tap's own frame.
+  // a layer opened or closed in a transition is drawn after the tap's own frame. Subscribed
+  // before any page's own effects run, so none of theirs opens a layer unseen.
   const [layers, setLayers] = useState(getLayers);
-  useEffect(() => {
-    setLayers(getLayers());
-    return subscribeLayers(() => setLayers(getLayers()));
-  }, []);
+  useLayoutEffect(() => subscribeLayers(() => setLayers(getLayers())), []);
   const open = layers.length > 0;
   const topId = layers.at(-1)?.id;
   const host = useRef<ViewRef>(null);
