@@ -35,6 +35,7 @@ import {
   justify,
   shimmerTextProps,
   titleLabel,
+  type TitleAlignment,
   titleStyles as styles,
 } from './animated-logo-title-look';
 import type { Size } from './border-box';
@@ -42,8 +43,6 @@ import { ease } from './decor-easing';
 import { useDecorLoop, useDecorMotion } from './use-decor-loop';
 
 const AnimatedLinearGradient = Animated.createAnimatedComponent(LinearGradient);
-
-export type TitleAlignment = 'start' | 'center' | 'end';
 
 export type AnimatedLogoTitleProps = {
   /** The size on a phone; a narrower window sets the title smaller, whole. */
