@@ -1,3 +1,5 @@
+// A twin of animated-logo-title.web.tsx: here the UI thread moves the shimmer's gradient inside SVG text;
+// the web slides a gradient strip clipped to the glyphs, which the compositor moves.
 import { useEffect, useId, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -17,6 +19,9 @@ import Animated, {
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { AppText } from '@/components/app-text';
+import { ease } from '@/components/motion/decor-easing';
+import { useDecorLoop } from '@/components/motion/decor-loop';
+import { useDecorMotion } from '@/components/motion/decor-motion';
 import { decorTimings } from '@/logic/decor/timings';
 import {
   bobOffset,
@@ -39,8 +44,6 @@ import {
   titleStyles as styles,
 } from './animated-logo-title-look';
 import type { Size } from './border-box';
-import { ease } from './decor-easing';
-import { useDecorLoop, useDecorMotion } from './use-decor-loop';
 
 const AnimatedLinearGradient = Animated.createAnimatedComponent(LinearGradient);
 

@@ -1,8 +1,12 @@
+// A twin of animated-logo-title.tsx: here a gradient strip clipped to the middle word's glyphs slides
+// on the compositor; Android moves the gradient inside SVG text on the UI thread.
 import { type RefObject, useCallback, useId, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { cssCurve, dom } from '@/components/motion.web';
+import { type DecorLoop, keyframesOf, useDecorLoops } from '@/components/motion/decor-loops.web';
+import { useDecorMotion } from '@/components/motion/decor-motion';
+import { cssCurve, dom } from '@/components/motion/web-animation.web';
 import { curvePoints } from '@/logic/curves';
 import { decorTimings } from '@/logic/decor/timings';
 import {
@@ -25,12 +29,6 @@ import {
   titleStyles as styles,
 } from './animated-logo-title-look';
 import type { Size } from './border-box';
-import {
-  type DecorLoop,
-  keyframesOf,
-  useDecorLoops,
-  useDecorMotion,
-} from './use-decor-animations.web';
 
 /**
  * "KORVAL OF FORTUNE": fades and rises in over 1.2 s while the outer words glide

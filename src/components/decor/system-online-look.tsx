@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SIDE_BARS, sideLineBar } from '@/logic/decor/badge';
 import { AppColors, withOpacity } from '@/theme/colors';
 
-// What the badge looks like on both platforms; each platform file moves it its own way.
+// What the badge looks like.
 
 // Decorative, the same in both languages.
 export const LABEL = 'ONLINE';

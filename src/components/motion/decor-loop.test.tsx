@@ -3,13 +3,13 @@ import { Profiler, type ReactElement } from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 import Animated, { getAnimatedStyle, useAnimatedStyle } from 'react-native-reanimated';
 
+import { AnimatedBorderContainer } from '@/components/decor/animated-border-container';
+import { AnimatedLogoTitle } from '@/components/decor/animated-logo-title';
+import { SystemOnline } from '@/components/decor/system-online';
 import { SplashScreen } from '@/screens/auth/splash-screen';
 import { setReducedMotion } from '@/test/reduced-motion';
 
-import { AnimatedBorderContainer } from './animated-border-container';
-import { AnimatedLogoTitle } from './animated-logo-title';
-import { SystemOnline } from './system-online';
-import { type DecorLoopOptions, useDecorLoop } from './use-decor-loop';
+import { type DecorLoopOptions, useDecorLoop } from './decor-loop';
 
 jest.mock('react-native-reanimated', () =>
   require('@/test/reduced-motion').reanimatedWithReducedMotion(),

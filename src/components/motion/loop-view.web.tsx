@@ -1,0 +1,41 @@
+import { useCallback, useRef } from 'react';
+import { View } from 'react-native';
+
+import { type DecorLoop, useDecorLoops } from './decor-loops.web';
+import { useDecorMotion } from './decor-motion';
+import type { LoopViewProps } from './loop-view';
+import { cssOf, dom, easingOf } from './web-animation.web';
+
+/**
+ * A view that plays a decoration loop as a Web Animation, which the compositor
+ * plays without waking the page: it starts before the first paint, pauses in
+ * the background and rests under reduced motion. Shares in its frames are the
+ * transform's own percentages.
+ */
+export function LoopView({ loop, enabled = true, size: _size, style, ...rest }: LoopViewProps) {
+  const view = useRef<View>(null);
+  const { rest: restAs = 0, honourReducedMotion = true } = loop;
+  const build = useCallback(
+    (): DecorLoop[] => [
+      {
+        target: dom(view.current),
+        keyframes: loop.frames.map(({ offset, style: frame, curve }) => ({
+          offset,
+          ...cssOf(frame),
+          ...(curve && { easing: easingOf(curve) }),
+        })),
+        duration: loop.duration,
+        alternate: loop.alternate,
+        easing: easingOf(loop.curve ?? 'linear'),
+        delay: loop.delay,
+        iterations: loop.once ? 1 : undefined,
+        restAt: typeof restAs === 'number' ? restAs : null,
+      },
+    ],
+    [loop, restAs],
+  );
+  useDecorLoops(build, { enabled, honourReducedMotion });
+  const moving = useDecorMotion(enabled);
+  const resting = !(honourReducedMotion ? moving : enabled) && typeof restAs === 'object';
+  return <View ref={view} style={[style, resting && restAs]} {...rest} />;
+}
