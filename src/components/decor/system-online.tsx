@@ -4,10 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { LoopView } from '@/components/motion/loop-view';
 import { framesOf, type Loop } from '@/components/motion/motion-style';
-import { FADE_RANGE, glowLine, laggedPulseKeyframes, PULSE_RANGE } from '@/logic/decor/badge';
+import {
+  FADE_RANGE,
+  glowLine,
+  laggedPulseKeyframes,
+  PULSE_RANGE,
+  SIDE_BARS,
+  sideLineBar,
+} from '@/logic/decor/badge';
 import { decorTimings } from '@/logic/decor/timings';
-
-import { badgeStyles as styles, glowLineColors, LABEL, SideBars } from './system-online-look';
+import { AppColors, withOpacity } from '@/theme/colors';
 
 /** One 1.8 s back-and-forth swing of an opacity; at rest it stands at its brightest. */
 const swing = ([from, to]: readonly [number, number]): Loop => ({
@@ -98,5 +104,75 @@ function SideLine({ isRight }: { isRight: boolean }) {
       {!isRight && <View style={styles.lineGap} />}
       {!isRight && group}
     </View>
+  );
+}
+
+// Decorative, the same in both languages.
+const LABEL = 'ONLINE';
+
+const accent = AppColors.mainColor;
+
+const barShapes = Array.from({ length: SIDE_BARS }, (_, i) => sideLineBar(i, 1));
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 14 },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  bars: { flexDirection: 'row', alignItems: 'center' },
+  bar: { width: 2, borderRadius: 4 },
+  barGapLeft: { marginLeft: 3 },
+  barGapRight: { marginRight: 3 },
+  lineGap: { width: 6 },
+  glowLine: { flex: 1, height: 1 },
+  glowLineShadow: {
+    ...StyleSheet.absoluteFill,
+    boxShadow: `0 0 8px 0 ${accent}`,
+  },
+  badge: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: withOpacity(accent, 0.35),
+  },
+  badgeGlow: {
+    ...StyleSheet.absoluteFill,
+    margin: -1,
+    borderRadius: 20,
+    boxShadow: `0 0 18px 1px ${withOpacity(accent, 0.16)}`,
+  },
+  badgeContent: { flexDirection: 'row', alignItems: 'center', gap: 7 },
+  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: accent },
+  dotGlow: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 3.5,
+    boxShadow: `0 0 10px 2px ${withOpacity(accent, 0.45)}`,
+  },
+  label: { color: accent, fontSize: 11, letterSpacing: 1.6 },
+});
+
+const glowLineColors = [withOpacity(accent, 0), accent, withOpacity(accent, 0)] as const;
+
+// Each bar's own share is baked into its colour; the group's opacity is the intensity.
+const sideBarStyles = (isRight: boolean) =>
+  barShapes.map((bar) => [
+    styles.bar,
+    isRight ? styles.barGapRight : styles.barGapLeft,
+    {
+      height: bar.height,
+      backgroundColor: withOpacity(accent, bar.opacity),
+      transform: [{ rotate: isRight ? '0.6rad' : '-0.6rad' }],
+    },
+  ]);
+
+const barStyles = { left: sideBarStyles(false), right: sideBarStyles(true) };
+
+/** Five slanted bars, growing left to right. */
+function SideBars({ isRight }: { isRight: boolean }) {
+  return (
+    <>
+      {barStyles[isRight ? 'right' : 'left'].map((style, i) => (
+        <View key={i} style={style} />
+      ))}
+    </>
   );
 }

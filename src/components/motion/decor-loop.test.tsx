@@ -55,6 +55,30 @@ describe('useDecorLoop', () => {
         [500, 0.25],
       ],
     ],
+    [
+      'runs once and holds its end',
+      { once: true },
+      [
+        [500, 0.5],
+        [1500, 1],
+      ],
+    ],
+    [
+      'waits at 0 for a delay, then laps',
+      { delay: 500 },
+      [
+        [400, 0],
+        [350, 0.25],
+      ],
+    ],
+    [
+      'starts into its run for a negative delay',
+      { delay: -400 },
+      [
+        [100, 0.5],
+        [600, 0.1],
+      ],
+    ],
   ])('%s', async (_name, options, steps) => {
     await render(<Probe options={options} />);
     for (const [ms, expected] of steps) {
@@ -67,6 +91,7 @@ describe('useDecorLoop', () => {
     ['laps', {}, 300, [0.6, 0.9, 0.2]],
     ['a swing on its way up', { reverse: true }, 300, [0.6, 0.9, 0.8]],
     ['a swing on its way down', { reverse: true }, 1300, [0.4, 0.1, 0.2]],
+    ['a wait before its first lap', { delay: 500 }, 300, [0.1, 0.4, 0.7]],
   ])(
     'pauses in the background and carries on from where it stood, the way it went: %s',
     async (_name, options, before, after) => {
