@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { LoopView } from '@/components/motion/loop-view';
-import { framesOf, type Loop } from '@/components/motion/motion-style';
+import { framesOf, type Loop, LoopView } from '@/components/motion/loop-view';
 import {
   FADE_RANGE,
   glowLine,

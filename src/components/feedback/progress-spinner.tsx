@@ -1,5 +1,4 @@
-import { LoopView } from '@/components/motion/loop-view';
-import type { Loop } from '@/components/motion/motion-style';
+import { type Loop, LoopView } from '@/components/motion/loop-view';
 import { Circle, Svg } from '@/components/svg';
 import { spinnerArc } from '@/logic/decor/spinner';
 import { decorTimings } from '@/logic/decor/timings';

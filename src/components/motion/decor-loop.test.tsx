@@ -71,14 +71,6 @@ describe('useDecorLoop', () => {
         [350, 0.25],
       ],
     ],
-    [
-      'starts into its run for a negative delay',
-      { delay: -400 },
-      [
-        [100, 0.5],
-        [600, 0.1],
-      ],
-    ],
   ])('%s', async (_name, options, steps) => {
     await render(<Probe options={options} />);
     for (const [ms, expected] of steps) {

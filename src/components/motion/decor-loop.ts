@@ -24,7 +24,7 @@ export type DecorLoopOptions = {
   restAt?: number;
   /** False keeps it running under reduced motion: for loops that pace content, not motion. */
   honourReducedMotion?: boolean;
-  /** Positive: waits this long (ms) at 0 first; negative: starts this far into its run. */
+  /** Waits this long (ms) at 0 before its first run. */
   delay?: number;
   /** One run 0 → 1 that then holds at 1. */
   once?: boolean;
@@ -71,8 +71,7 @@ export function useDecorLoop(
 ): SharedValue<number> {
   const moving = useDecorMotion(enabled);
   const running = honourReducedMotion ? moving : enabled;
-  const start = loopPlaceAfter({ at: 0, heading: 1 }, Math.max(0, -delay), durationMs, reverse);
-  const value = useSharedValue(running ? start.at : restAt);
+  const value = useSharedValue(running ? 0 : restAt);
 
   useEffect(() => {
     if (!running) {
@@ -81,8 +80,8 @@ export function useDecorLoop(
       return;
     }
     let playing = false;
-    let place = loopPlaceAfter({ at: 0, heading: 1 }, Math.max(0, -delay), durationMs, reverse);
-    let wait = Math.max(0, delay);
+    let place: LoopPlace = { at: 0, heading: 1 };
+    let wait = delay;
     let playedAt = 0;
     const play = () => {
       if (playing) return;

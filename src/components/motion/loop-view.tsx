@@ -8,11 +8,12 @@ import { useDecorMotion } from './decor-motion';
 import { type Box, loopStyleAt } from './loop-frames';
 import type { Loop } from './motion-style';
 
+export { framesOf } from './motion-style';
+export type { Loop, LoopFrame } from './motion-style';
+
 export type LoopViewProps = ViewProps & {
   /** Keep it the same across renders. */
   loop: Loop;
-  /** False leaves it at rest. */
-  enabled?: boolean;
   /** Its size until it is laid out, for the shares in its frames. */
   size?: Box;
 };
@@ -22,18 +23,17 @@ export type LoopViewProps = ViewProps & {
  * pauses in the background and rests under reduced motion, and never
  * re-renders while it runs.
  */
-export function LoopView({ loop, enabled = true, size, style, onLayout, ...rest }: LoopViewProps) {
+export function LoopView({ loop, size, style, onLayout, ...rest }: LoopViewProps) {
   const { frames, duration, rest: restAs = 0, honourReducedMotion = true } = loop;
   const t = useDecorLoop(duration, {
     reverse: loop.alternate,
-    enabled,
     restAt: typeof restAs === 'number' ? restAs : 0,
     honourReducedMotion,
     delay: loop.delay,
     once: loop.once,
   });
-  const moving = useDecorMotion(enabled);
-  const resting = !(honourReducedMotion ? moving : enabled) && typeof restAs === 'object';
+  const moving = useDecorMotion();
+  const resting = honourReducedMotion && !moving && typeof restAs === 'object';
   const restStyle = resting ? restAs : null;
   const curve = ease[loop.curve ?? 'linear'];
 

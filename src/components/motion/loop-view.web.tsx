@@ -6,13 +6,16 @@ import { useDecorMotion } from './decor-motion';
 import type { LoopViewProps } from './loop-view';
 import { cssOf, dom, easingOf } from './web-animation.web';
 
+export { framesOf } from './motion-style';
+export type { Loop, LoopFrame } from './motion-style';
+
 /**
  * A view that plays a decoration loop as a Web Animation, which the compositor
  * plays without waking the page: it starts before the first paint, pauses in
  * the background and rests under reduced motion. Shares in its frames are the
  * transform's own percentages.
  */
-export function LoopView({ loop, enabled = true, size: _size, style, ...rest }: LoopViewProps) {
+export function LoopView({ loop, size: _size, style, ...rest }: LoopViewProps) {
   const view = useRef<View>(null);
   const { rest: restAs = 0, honourReducedMotion = true } = loop;
   const build = useCallback(
@@ -34,8 +37,8 @@ export function LoopView({ loop, enabled = true, size: _size, style, ...rest }: 
     ],
     [loop, restAs],
   );
-  useDecorLoops(build, { enabled, honourReducedMotion });
-  const moving = useDecorMotion(enabled);
-  const resting = !(honourReducedMotion ? moving : enabled) && typeof restAs === 'object';
+  useDecorLoops(build, { honourReducedMotion });
+  const moving = useDecorMotion();
+  const resting = honourReducedMotion && !moving && typeof restAs === 'object';
   return <View ref={view} style={[style, resting && restAs]} {...rest} />;
 }

@@ -35,10 +35,7 @@ export type Loop = {
   alternate?: boolean;
   /** The curve of each run as a whole. */
   curve?: Curve;
-  /**
-   * Positive: waits this long (ms) on its first frame before its first run;
-   * negative: starts this far into its run, for beads strung along one path.
-   */
+  /** Waits this long (ms) on its first frame before its first run. */
   delay?: number;
   /** Plays one run and holds its last frame. */
   once?: boolean;

@@ -1,6 +1,5 @@
 import { useDecorMotion } from '@/components/motion/decor-motion';
-import { LoopView } from '@/components/motion/loop-view';
-import type { Loop } from '@/components/motion/motion-style';
+import { type Loop, LoopView } from '@/components/motion/loop-view';
 import { logoScale } from '@/logic/decor/splash';
 import { decorTimings } from '@/logic/decor/timings';
 

@@ -3,8 +3,7 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Size } from '@/components/decor/border-box';
-import { LoopView } from '@/components/motion/loop-view';
-import { framesOf, type Loop } from '@/components/motion/motion-style';
+import { framesOf, type Loop, LoopView } from '@/components/motion/loop-view';
 import { Defs, Path, Pattern, Rect, Svg } from '@/components/svg';
 import { glowSwing, GRID_STEP, SCAN_BAND_HEIGHT } from '@/logic/decor/splash';
 import { decorTimings, sampleRun } from '@/logic/decor/timings';

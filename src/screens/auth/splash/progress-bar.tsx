@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { LoopView } from '@/components/motion/loop-view';
-import type { Loop } from '@/components/motion/motion-style';
+import { type Loop, LoopView } from '@/components/motion/loop-view';
 import { barRunKeyframes, barRuns } from '@/logic/decor/splash';
 import { decorTimings } from '@/logic/decor/timings';
 

@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { LoopView } from '@/components/motion/loop-view';
-import { framesOf, type Loop, type LoopFrame } from '@/components/motion/motion-style';
+import { framesOf, type Loop, type LoopFrame, LoopView } from '@/components/motion/loop-view';
 import { Circle, Path, Svg } from '@/components/svg';
 import { statusDotKeyframes, statusStepKeyframes } from '@/logic/decor/splash';
 import { decorTimings } from '@/logic/decor/timings';
