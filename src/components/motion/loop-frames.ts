@@ -1,7 +1,6 @@
-import type { Curve, LoopFrame, MotionStyle } from './motion-style';
+import type { Curve, LoopFrame, MotionStyle, Size } from './motion-style';
 
 type Move = NonNullable<MotionStyle['transform']>[number];
-export type Box = { width: number; height: number };
 
 const between = (a: number, b: number, u: number) => {
   'worklet';
@@ -9,7 +8,7 @@ const between = (a: number, b: number, u: number) => {
 };
 
 /** A move's value in pixels (a share of `box` for a translation), or its number and unit. */
-function partsOf(name: string, value: number | string, box: Box): [number, string] {
+function partsOf(name: string, value: number | string, box: Size): [number, string] {
   'worklet';
   if (typeof value === 'number') return [value, ''];
   const amount = parseFloat(value);
@@ -27,7 +26,7 @@ function partsOf(name: string, value: number | string, box: Box): [number, strin
 export function loopStyleAt(
   frames: LoopFrame[],
   t: number,
-  box: Box,
+  box: Size,
   ease: Record<Curve, (u: number) => number>,
 ): MotionStyle {
   'worklet';

@@ -5,8 +5,8 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { ease } from './decor-easing';
 import { useDecorLoop } from './decor-loop';
 import { useDecorMotion } from './decor-motion';
-import { type Box, loopStyleAt } from './loop-frames';
-import type { Loop } from './motion-style';
+import { loopStyleAt } from './loop-frames';
+import type { Loop, Size } from './motion-style';
 
 export { framesOf } from './motion-style';
 export type { Loop, LoopFrame } from './motion-style';
@@ -15,7 +15,7 @@ export type LoopViewProps = ViewProps & {
   /** Keep it the same across renders. */
   loop: Loop;
   /** Its size until it is laid out, for the shares in its frames. */
-  size?: Box;
+  size?: Size;
 };
 
 /**
@@ -37,7 +37,7 @@ export function LoopView({ loop, size, style, onLayout, ...rest }: LoopViewProps
   const restStyle = resting ? restAs : null;
   const curve = ease[loop.curve ?? 'linear'];
 
-  const box = useSharedValue<Box>(size ?? { width: 0, height: 0 });
+  const box = useSharedValue<Size>(size ?? { width: 0, height: 0 });
   const { width, height } = size ?? {};
   useEffect(() => {
     if (width !== undefined && height !== undefined) box.set({ width, height });

@@ -21,6 +21,9 @@ export const faded = (opacity: number): MotionStyle => {
   return { opacity };
 };
 
+/** A view's laid-out size. */
+export type Size = { width: number; height: number };
+
 /** One frame of a loop: where in the run (0..1), the style there, and the curve on to the next. */
 export type LoopFrame = { offset: number; style: MotionStyle; curve?: Curve };
 
