@@ -5,7 +5,7 @@ import { titleWords } from '@/logic/decor/title';
 import { AppColors } from '@/theme/colors';
 import { fontFamilies } from '@/theme/typography';
 
-// What the title looks like on both platforms; each platform file moves it its own way.
+// What the title looks like, its middle word on both platforms.
 
 export type TitleAlignment = 'start' | 'center' | 'end';
 

@@ -67,7 +67,8 @@ export function useDecorLoops(
       });
       if (!running) {
         animation.pause();
-        animation.currentTime = (rest ?? 0) * loop.duration;
+        // A wait before the first run comes first on the timeline.
+        animation.currentTime = Math.max(0, loop.delay ?? 0) + (rest ?? 0) * loop.duration;
       }
       animations.push(animation);
     }

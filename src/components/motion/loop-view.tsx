@@ -14,6 +14,8 @@ export type { Loop, LoopFrame } from './motion-style';
 export type LoopViewProps = ViewProps & {
   /** Keep it the same across renders. */
   loop: Loop;
+  /** False leaves it at rest. */
+  enabled?: boolean;
   /** Its size until it is laid out, for the shares in its frames. */
   size?: Size;
 };
@@ -23,19 +25,22 @@ export type LoopViewProps = ViewProps & {
  * pauses in the background and rests under reduced motion, and never
  * re-renders while it runs.
  */
-export function LoopView({ loop, size, style, onLayout, ...rest }: LoopViewProps) {
+export function LoopView({ loop, enabled = true, size, style, onLayout, ...rest }: LoopViewProps) {
   const { frames, duration, rest: restAs = 0, honourReducedMotion = true } = loop;
   const t = useDecorLoop(duration, {
     reverse: loop.alternate,
+    enabled,
     restAt: typeof restAs === 'number' ? restAs : 0,
     honourReducedMotion,
     delay: loop.delay,
     once: loop.once,
   });
-  const moving = useDecorMotion();
-  const resting = honourReducedMotion && !moving && typeof restAs === 'object';
+  const moving = useDecorMotion(enabled);
+  const resting = !(honourReducedMotion ? moving : enabled) && typeof restAs === 'object';
   const restStyle = resting ? restAs : null;
-  const curve = ease[loop.curve ?? 'linear'];
+  const { curve = 'linear' } = loop;
+  const [opacityCurve, transformCurve] =
+    typeof curve === 'string' ? [ease[curve], ease[curve]] : [ease[curve.opacity], ease[curve.transform]];
 
   const box = useSharedValue<Size>(size ?? { width: 0, height: 0 });
   const { width, height } = size ?? {};
@@ -43,10 +48,12 @@ export function LoopView({ loop, size, style, onLayout, ...rest }: LoopViewProps
     if (width !== undefined && height !== undefined) box.set({ width, height });
   }, [box, width, height]);
 
-  const moved = useAnimatedStyle(
-    () => restStyle ?? loopStyleAt(frames, curve(t.get()), box.get(), ease),
-    [frames, restStyle, curve],
-  );
+  const moved = useAnimatedStyle(() => {
+    if (restStyle) return restStyle;
+    const at = (run: (u: number) => number) => loopStyleAt(frames, run(t.get()), box.get(), ease);
+    if (opacityCurve === transformCurve) return at(opacityCurve);
+    return { opacity: at(opacityCurve).opacity, transform: at(transformCurve).transform };
+  }, [frames, restStyle, opacityCurve, transformCurve]);
   return (
     <Animated.View
       style={[style, moved]}

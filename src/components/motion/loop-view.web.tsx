@@ -15,30 +15,34 @@ export type { Loop, LoopFrame } from './motion-style';
  * the background and rests under reduced motion. Shares in its frames are the
  * transform's own percentages.
  */
-export function LoopView({ loop, size: _size, style, ...rest }: LoopViewProps) {
+export function LoopView({ loop, enabled = true, size: _size, style, ...rest }: LoopViewProps) {
   const view = useRef<View>(null);
   const { rest: restAs = 0, honourReducedMotion = true } = loop;
-  const build = useCallback(
-    (): DecorLoop[] => [
-      {
-        target: dom(view.current),
-        keyframes: loop.frames.map(({ offset, style: frame, curve }) => ({
-          offset,
-          ...cssOf(frame),
-          ...(curve && { easing: easingOf(curve) }),
-        })),
-        duration: loop.duration,
-        alternate: loop.alternate,
-        easing: easingOf(loop.curve ?? 'linear'),
-        delay: loop.delay,
-        iterations: loop.once ? 1 : undefined,
-        restAt: typeof restAs === 'number' ? restAs : null,
-      },
-    ],
-    [loop, restAs],
-  );
-  useDecorLoops(build, { honourReducedMotion });
-  const moving = useDecorMotion();
-  const resting = honourReducedMotion && !moving && typeof restAs === 'object';
+  const build = useCallback((): DecorLoop[] => {
+    const { curve = 'linear' } = loop;
+    const run = (keep: (frame: Keyframe) => Keyframe, easing: string): DecorLoop => ({
+      target: dom(view.current),
+      keyframes: loop.frames.map(({ offset, style: frame, curve: next }) => ({
+        offset,
+        ...keep(cssOf(frame)),
+        ...(next && { easing: easingOf(next) }),
+      })),
+      duration: loop.duration,
+      alternate: loop.alternate,
+      easing,
+      delay: loop.delay,
+      iterations: loop.once ? 1 : undefined,
+      restAt: typeof restAs === 'number' ? restAs : null,
+    });
+    if (typeof curve === 'string') return [run((frame) => frame, easingOf(curve))];
+    // One curve to a property: a run each.
+    return [
+      run(({ opacity }) => ({ opacity }), easingOf(curve.opacity)),
+      run(({ transform }) => ({ transform }), easingOf(curve.transform)),
+    ];
+  }, [loop, restAs]);
+  useDecorLoops(build, { enabled, honourReducedMotion });
+  const moving = useDecorMotion(enabled);
+  const resting = !(honourReducedMotion ? moving : enabled) && typeof restAs === 'object';
   return <View ref={view} style={[style, resting && restAs]} {...rest} />;
 }

@@ -36,8 +36,8 @@ export type Loop = {
   duration: number;
   /** Back and forth (0 → 1 → 0 …) instead of 0 → 1, jump to 0, 0 → 1 … */
   alternate?: boolean;
-  /** The curve of each run as a whole. */
-  curve?: Curve;
+  /** The curve of each run as a whole, or one for the opacity and one for the transform. */
+  curve?: Curve | { opacity: Curve; transform: Curve };
   /** Waits this long (ms) on its first frame before its first run. */
   delay?: number;
   /** Plays one run and holds its last frame. */
