@@ -1,6 +1,5 @@
 import { useLayoutEffect } from 'react';
 
-import type { Sample } from '@/logic/decor/timings';
 import { isInBackground, onForegroundChange } from '@/services/app-lifecycle';
 
 import { useDecorMotion } from './decor-motion';
@@ -32,11 +31,6 @@ export type DecorLoopsOptions = {
   /** False keeps them running under reduced motion: for loops that pace content, not motion. */
   honourReducedMotion?: boolean;
 };
-
-/** Samples of one number as keyframes of one property. */
-export function keyframesOf(samples: Sample[], css: (value: number) => Keyframe): Keyframe[] {
-  return samples.map(({ offset, value }) => ({ offset, ...css(value) }));
-}
 
 /**
  * Starts the loops that `build` returns as Web Animations, which the compositor

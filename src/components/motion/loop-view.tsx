@@ -40,7 +40,9 @@ export function LoopView({ loop, enabled = true, size, style, onLayout, ...rest 
   const restStyle = resting ? restAs : null;
   const { curve = 'linear' } = loop;
   const [opacityCurve, transformCurve] =
-    typeof curve === 'string' ? [ease[curve], ease[curve]] : [ease[curve.opacity], ease[curve.transform]];
+    typeof curve === 'string'
+      ? [ease[curve], ease[curve]]
+      : [ease[curve.opacity], ease[curve.transform]];
 
   const box = useSharedValue<Size>(size ?? { width: 0, height: 0 });
   const { width, height } = size ?? {};
