@@ -9,13 +9,13 @@
 // Phases: "start-up" (navigation until the first contentful paint), "screen switch" (from then
 // until the screen's text is shown, plus half a second), "idle" (5 s after the entry animations).
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchBrowser, openPage, waitForText } from './browser.mjs';
 import { args, root, opt, SCREENS } from './common.mjs';
 import { serveDir } from './serve.mjs';
-import { decodeMappings, groupOf, sourceAt } from './sourcemap.mjs';
+import { groupOf, mapOf, sourceAt } from './sourcemap.mjs';
 import { sleep, withTimeout } from './stats.mjs';
 
 const dist = join(root, opt('dir', 'dist-bench-maps'));
@@ -43,15 +43,14 @@ if (!args.includes('--skip-build')) {
 const jsDir = join(dist, '_expo', 'static', 'js', 'web');
 const maps = new Map();
 for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-  const map = JSON.parse(readFileSync(join(jsDir, `${file}.map`), 'utf8'));
-  maps.set(file, { lines: decodeMappings(map.mappings), sources: map.sources });
+  maps.set(file, mapOf(join(jsDir, file)));
 }
 
 function sourceOf(frame) {
   const file = frame.url.split('/').pop()?.split('?')[0];
   const map = maps.get(file);
   if (!map) return frame.url ? `(other) ${frame.url}` : `(${frame.functionName || 'native'})`;
-  return sourceAt(map.lines, map.sources, frame.lineNumber, frame.columnNumber) ?? '(unmapped)';
+  return sourceAt(map, frame.lineNumber, frame.columnNumber) ?? '(unmapped)';
 }
 
 /** Self time per source file and per package, idle and GC apart. */
