@@ -8,35 +8,20 @@
 //
 // Without --skip-build it exports the app with source maps into the given folder first.
 import { Buffer } from 'node:buffer';
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { decodedMappings } from '@jridgewell/trace-mapping';
 
-import { args, root, opt } from './common.mjs';
+import { args, exportTo, root, opt } from './common.mjs';
 import { groupOf, mapOf } from './sourcemap.mjs';
 
 const dist = join(root, opt('dir', 'dist-bench-maps'));
 const top = Number(opt('top', '25'));
 
 if (!args.includes('--skip-build')) {
-  const r = spawnSync(
-    join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--source-maps', '--output-dir', dist],
-    {
-      cwd: root,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-      encoding: 'utf8',
-      // A hung export must not hang the script.
-      timeout: 5 * 60_000,
-    },
-  );
-  if (r.status !== 0) {
-    console.error(r.error?.message ?? '', r.stdout, r.stderr);
-    process.exit(1);
-  }
+  await exportTo(root, 'web', dist, { flags: ['--source-maps'] });
 }
 
 function analyse(jsPath) {

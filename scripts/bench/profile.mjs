@@ -8,12 +8,11 @@
 //
 // Phases: "start-up" (navigation until the first contentful paint), "screen switch" (from then
 // until the screen's text is shown, plus half a second), "idle" (5 s after the entry animations).
-import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchBrowser, openPage, waitForText } from './browser.mjs';
-import { args, root, opt, SCREENS } from './common.mjs';
+import { args, exportTo, root, opt, SCREENS } from './common.mjs';
 import { serveDir } from './serve.mjs';
 import { groupOf, mapOf, sourceAt } from './sourcemap.mjs';
 import { sleep, withTimeout } from './stats.mjs';
@@ -23,21 +22,7 @@ const top = Number(opt('top', '12'));
 const screens = opt('screen', null) ? [opt('screen')] : Object.keys(SCREENS);
 
 if (!args.includes('--skip-build')) {
-  const r = spawnSync(
-    join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--source-maps', '--output-dir', dist],
-    {
-      cwd: root,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-      encoding: 'utf8',
-      // A hung export must not hang the script.
-      timeout: 5 * 60_000,
-    },
-  );
-  if (r.status !== 0) {
-    console.error(r.error?.message ?? '', r.stdout, r.stderr);
-    process.exit(1);
-  }
+  await exportTo(root, 'web', dist, { flags: ['--source-maps'] });
 }
 
 const jsDir = join(dist, '_expo', 'static', 'js', 'web');
