@@ -35,7 +35,7 @@ import {
   printTapTable,
 } from './report.mjs';
 import { serveDir } from './serve.mjs';
-import { jsSize } from './size.mjs';
+import { firstScreenJs, jsSize } from './size.mjs';
 import { summarise } from './stats.mjs';
 import { TAP_PAGES, tapRun } from './taps.mjs';
 import { run } from '../checks/common.mjs';
@@ -214,8 +214,9 @@ async function measured(report, label, ms, measure) {
 
 // The idle screens: commits, frames, busy share and the soak, against each screen's floor.
 async function idleSection(report, started) {
-  report.build.app = { dir: appDist, ...jsSize(appDist) };
-  report.build.baseline = { dir: baselineDist, ...jsSize(baselineDist) };
+  const sizeOf = (dir) => ({ dir, ...jsSize(dir), firstScreen: firstScreenJs(dir) });
+  report.build.app = sizeOf(appDist);
+  report.build.baseline = sizeOf(baselineDist);
   return withServers([appDist, baselineDist], async (serverOf) => {
     const urlOf = (t) => serverOf(t.dist).url;
     const soakTargets = [TARGETS.find((t) => t.name === 'home'), TARGETS[0]];
