@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, Image } from 'react-native';
 
-import { ChangeLanguage } from '@/components/change-language';
 import { useDrawerOpen, type DrawerState } from '@/components/drawer/drawer-state';
 import { FitText } from '@/components/fit-text';
+import { ChangeLanguage } from '@/components/language/change-language';
 import { tr, type Language } from '@/i18n/texts';
 import { AppColors } from '@/theme/colors';
 

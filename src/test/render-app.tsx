@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BannerHost } from '@/components/feedback/banner-host';
 import { resetBanners } from '@/components/feedback/banner-store';
-import { resetDialogs } from '@/components/feedback/dialog-stack';
-import { FeedbackHosts } from '@/components/feedback/feedback-hosts';
+import { OverlayHost } from '@/components/overlay/overlay-host';
+import { resetLayers } from '@/components/overlay/overlay-stack';
 
 export const testMetrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -37,14 +37,14 @@ export async function pressBack(): Promise<boolean> {
   });
 }
 
-/** Closes every banner, loading card, dialog and pop-up left by an earlier test. */
+/** Closes every banner, card, dialog, sheet and menu left by an earlier test. */
 export function resetFeedback() {
   resetBanners();
-  resetDialogs();
+  resetLayers();
 }
 
 /**
- * Renders `ui` the way the app's root does, with the feedback and banner hosts,
+ * Renders `ui` the way the app's root does, with the overlay and banner hosts,
  * after clearing what an earlier test left in them. Back presses go to `pressBack`.
  */
 export async function renderWithHosts(ui: ReactElement) {
@@ -52,7 +52,7 @@ export async function renderWithHosts(ui: ReactElement) {
   fakeBackHandler();
   return render(
     <SafeAreaProvider initialMetrics={testMetrics}>
-      <FeedbackHosts>{ui}</FeedbackHosts>
+      <OverlayHost>{ui}</OverlayHost>
       <BannerHost />
     </SafeAreaProvider>,
   );
