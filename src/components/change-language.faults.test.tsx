@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ChangeLanguage, LANGUAGE_CHANGE_MS } from '@/components/change-language';
+import { LANGUAGE_CHANGE_MS } from '@/components/change-language';
 import { failOnFaultNoise, failStorage, sendToBackground } from '@/test/faults';
+import { ChipOnScreen } from '@/test/language-probe';
 import { renderWithHosts } from '@/test/render-app';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -10,7 +11,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 async function start(stored?: string) {
   if (stored !== undefined) await AsyncStorage.setItem('app_language', stored);
   const reported = jest.fn();
-  await renderWithHosts(<ChangeLanguage onLanguageChanged={reported} />);
+  await renderWithHosts(<ChipOnScreen onLanguage={reported} />);
   await advance(0);
   return reported;
 }

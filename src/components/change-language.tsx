@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type View as ViewRef } from 'react-native';
 
 import { AppText } from '@/components/app-text';
@@ -11,11 +11,9 @@ import {
 } from '@/components/feedback/dialog-stack';
 import { MaterialIcons } from '@/components/material-icon';
 import { useShownSignal } from '@/components/use-shown-signal';
+import { currentLanguage, saveLanguage, useLanguage } from '@/i18n/language';
 import { isArabicCode, tr, type Language } from '@/i18n/texts';
 import { sleep } from '@/logic/sleep';
-import { setPageLanguage } from '@/services/page-language';
-import { prefs } from '@/services/prefs';
-import { savedLanguage } from '@/services/saved-language';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 /** The room the chip's code has: 45 less its padding and border. */
@@ -30,40 +28,17 @@ const entries: readonly { code: Language; label: string }[] = [
   { code: 'AR', label: 'اللغة العربية' },
 ];
 
-type Props = { onLanguageChanged: (code: Language) => void };
-
 /**
- * The language chip of the main screens. It owns "app_language": it reports
- * the saved code once at start and the new code after every stored change.
+ * The language chip of the main screens: it shows the app's language and asks
+ * for a change, which every screen follows once it is stored.
  */
-export function ChangeLanguage({ onLanguageChanged }: Props) {
-  const [currentLanguage, setCurrentLanguage] = useState<Language>('EN');
-  const current = useRef<Language>('EN');
+export function ChangeLanguage() {
+  const language = useLanguage();
   const changing = useRef(false);
   const menu = useRef<number | null>(null);
   const chip = useRef<ViewRef>(null);
   const anchor = useRef<Anchor>({ x: 0, y: 0, width: 0, height: 0 });
-  const report = useRef(onLanguageChanged);
   const shown = useShownSignal();
-
-  useEffect(() => {
-    report.current = onLanguageChanged;
-  }, [onLanguageChanged]);
-
-  const show = (code: Language) => {
-    current.current = code;
-    setCurrentLanguage(code);
-    setPageLanguage(code);
-    report.current(code);
-  };
-
-  useEffect(() => {
-    const signal = shown();
-    void savedLanguage().then((code) => {
-      if (!signal.aborted) show(code);
-    });
-    // `show` only touches refs and state setters.
-  }, [shown]);
 
   useEffect(
     () => () => {
@@ -73,16 +48,13 @@ export function ChangeLanguage({ onLanguageChanged }: Props) {
   );
 
   const changeLanguage = async (code: Language) => {
-    if (code === current.current || changing.current) return;
+    if (code === currentLanguage() || changing.current) return;
     changing.current = true;
     const isArabic = isArabicCode(code);
     const closeCard = CustomLoading.show(isArabic, tr('changingLanguage', isArabic));
-    const signal = shown();
-    let stored = false;
     try {
-      await sleep(LANGUAGE_CHANGE_MS, signal);
-      await prefs.set('app_language', code);
-      stored = true;
+      await sleep(LANGUAGE_CHANGE_MS, shown());
+      await saveLanguage(code);
     } catch {
       // The old language stays; the card must not.
     } finally {
@@ -90,7 +62,6 @@ export function ChangeLanguage({ onLanguageChanged }: Props) {
       closeCard();
       changing.current = false;
     }
-    if (stored && !signal.aborted) show(code);
   };
 
   const measure = (then?: (a: Anchor) => void) =>
@@ -122,7 +93,7 @@ export function ChangeLanguage({ onLanguageChanged }: Props) {
     measure((a) => updateAnchor(id, a));
   };
 
-  const isArabic = isArabicCode(currentLanguage);
+  const isArabic = isArabicCode(language);
   return (
     <View style={styles.slot}>
       <Pressable
@@ -130,13 +101,13 @@ export function ChangeLanguage({ onLanguageChanged }: Props) {
         onLayout={() => measure()}
         onPress={openMenu}
         accessibilityRole="button"
-        accessibilityLabel={`${tr('a11yLanguage', isArabic)}: ${currentLanguage}`}
+        accessibilityLabel={`${tr('a11yLanguage', isArabic)}: ${language}`}
         style={styles.chip}
       >
         <MaterialIcons name="language" size={17} color={AppColors.mainColor} />
         {/* The menu hangs 45 below the chip's top: the chip may not grow past that. */}
         <AppText weight={700} style={styles.code} fit={CHIP_LINE}>
-          {currentLanguage}
+          {language}
         </AppText>
         <MaterialIcons name="expand-more" size={18} color={withOpacity(AppColors.white, 0.7)} />
       </Pressable>

@@ -13,6 +13,7 @@ import { BackLayer, useBackAction } from '@/components/feedback/back-action';
 import { FitText } from '@/components/fit-text';
 import { MaterialIcons } from '@/components/material-icon';
 import { faded, MotionView, useMotion, type MotionStyle, type Timing } from '@/components/motion';
+import { useTexts } from '@/i18n/language';
 import { tr } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
 
@@ -28,8 +29,6 @@ export type CustomPlatformDropdownProps = {
   onChanged: (name: string) => void;
   placeholder: string;
   icon: ImageSourcePropType | number;
-  /** Only for the spoken label of the dimmed area. */
-  isArabic?: boolean;
 };
 
 const OPTION_HEIGHT = 44;
@@ -60,8 +59,8 @@ export function CustomPlatformDropdown({
   onChanged,
   placeholder,
   icon,
-  isArabic = false,
 }: CustomPlatformDropdownProps) {
+  const t = useTexts();
   const [selected, setSelected] = useState<string | null>(initialValue);
   const [open, setOpen] = useState(false);
   // The sheet answers once per opening, whichever way it is closed.
@@ -88,11 +87,7 @@ export function CustomPlatformDropdown({
 
   const placed = useSheet(
     open ? (
-      <PlatformSheet
-        selected={selected}
-        onClose={close}
-        closeLabel={tr('a11yCloseSheet', isArabic)}
-      />
+      <PlatformSheet selected={selected} onClose={close} closeLabel={t.a11yCloseSheet} />
     ) : null,
   );
 

@@ -5,7 +5,6 @@ import { AnimatedLogoTitle } from '@/components/decor/animated-logo-title';
 import { SystemOnline } from '@/components/decor/system-online';
 import { SocialMedia } from '@/screens/auth/social-media';
 import { ScreenEntry, ScreenFrame } from '@/screens/screen-frame';
-import { useScreenFrame } from '@/screens/use-screen-frame';
 
 import { LoginCard } from './login-card';
 import { SheetHost } from './sheet-host';
@@ -13,15 +12,12 @@ import { useLogin } from './use-login';
 
 export function LoginScreen() {
   const insets = useSafeAreaInsets();
-  const frame = useScreenFrame();
-  const { isArabic } = frame;
   const login = useLogin();
 
   return (
     // The sheet sits outside the drawer so it stays flat over the whole screen.
     <SheetHost>
       <ScreenFrame
-        frame={frame}
         column={(headerAndPage) => (
           // Drawn edge to edge, the window may not shrink for the keyboard: the
           // page makes room itself for whatever part the keyboard covers.
@@ -43,12 +39,12 @@ export function LoginScreen() {
             <View style={styles.title}>
               <AnimatedLogoTitle fontSize={26} animate alignment="center" />
             </View>
-            <LoginCard isArabic={isArabic} onLogin={(form) => void login({ ...form, isArabic })} />
+            <LoginCard onLogin={(form) => void login(form)} />
             <View style={styles.badge}>
               <SystemOnline />
             </View>
             <View style={styles.links}>
-              <SocialMedia isArabic={isArabic} />
+              <SocialMedia />
             </View>
           </ScreenEntry>
         </ScrollView>
