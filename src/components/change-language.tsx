@@ -12,7 +12,7 @@ import {
 import { MaterialIcons } from '@/components/material-icon';
 import { useShownSignal } from '@/components/use-shown-signal';
 import { currentLanguage, saveLanguage, useLanguage } from '@/i18n/language';
-import { isArabicCode, tr, type Language } from '@/i18n/texts';
+import { isArabicCode, texts, tr, type Language } from '@/i18n/texts';
 import { sleep } from '@/logic/sleep';
 import { AppColors, withOpacity } from '@/theme/colors';
 
@@ -93,7 +93,6 @@ export function ChangeLanguage() {
     measure((a) => updateAnchor(id, a));
   };
 
-  const isArabic = isArabicCode(language);
   return (
     <View style={styles.slot}>
       <Pressable
@@ -101,7 +100,7 @@ export function ChangeLanguage() {
         onLayout={() => measure()}
         onPress={openMenu}
         accessibilityRole="button"
-        accessibilityLabel={`${tr('a11yLanguage', isArabic)}: ${language}`}
+        accessibilityLabel={`${texts[language].a11yLanguage}: ${language}`}
         style={styles.chip}
       >
         <MaterialIcons name="language" size={17} color={AppColors.mainColor} />
