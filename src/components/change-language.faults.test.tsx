@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LANGUAGE_CHANGE_MS } from '@/components/change-language';
 import { failOnFaultNoise, failStorage, sendToBackground } from '@/test/faults';
-import { ChipOnScreen } from '@/test/language-probe';
+import { ChipOnScreen } from '@/test/chip-on-screen';
 import { renderWithHosts } from '@/test/render-app';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
