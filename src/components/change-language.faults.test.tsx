@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LANGUAGE_CHANGE_MS } from '@/components/change-language';
-import { failOnFaultNoise, failStorage, sendToBackground } from '@/test/faults';
 import { ChipOnScreen } from '@/test/chip-on-screen';
+import { failOnFaultNoise, failStorage, sendToBackground } from '@/test/faults';
 import { renderWithHosts } from '@/test/render-app';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
