@@ -46,7 +46,7 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-// The pages built ahead are in English: the page takes them over so, then switches.
+// The pages built ahead hold English: React takes a page over in it, then redraws in the saved one.
 const builtAhead = (): Language => 'EN';
 
 export function useLanguage(): Language {
