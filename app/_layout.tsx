@@ -6,9 +6,9 @@ import { useEffect } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BannerHost } from '@/components/feedback/banner-host';
 import { FeedbackHosts } from '@/components/feedback/feedback-hosts';
 import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
-import { SnackBarHost } from '@/components/feedback/snack-bar-host';
 import { SystemBarBackdrop } from '@/components/system-bar-backdrop';
 import { registerServiceWorker } from '@/services/service-worker';
 import { AppSystemUi } from '@/services/system-ui';
@@ -57,7 +57,7 @@ export default function ZorbixPro() {
           </FeedbackHosts>
         </NoInternetWrapper>
         {/* ...banners above it. */}
-        <SnackBarHost />
+        <BannerHost />
         <SystemBarBackdrop />
       </SafeAreaProvider>
     </View>

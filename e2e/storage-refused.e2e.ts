@@ -21,7 +21,7 @@ type Words = {
   hint: string;
   platformHint: string;
   login: string;
-  notice: string;
+  greeting: string;
   connection: string;
 };
 
@@ -32,7 +32,7 @@ const en: Words = {
   hint: 'Enter your Player ID',
   platformHint: 'Choose Platform',
   login: 'LOGIN',
-  notice: 'This browser will not remember your sign-in after this visit.',
+  greeting: 'This browser will not remember your sign-in after this visit.',
   connection: 'Connection Error',
 };
 
@@ -43,7 +43,7 @@ const ar: Words = {
   hint: 'أدخل معرف اللاعب',
   platformHint: 'اختر المنصة',
   login: 'تسجيل الدخول',
-  notice: 'لن يتذكر هذا المتصفح تسجيل دخولك بعد هذه الزيارة.',
+  greeting: 'لن يتذكر هذا المتصفح تسجيل دخولك بعد هذه الزيارة.',
   connection: 'خطأ في الاتصال',
 };
 
@@ -82,7 +82,7 @@ describe('a browser that refuses its storage', () => {
       await page.getByRole('button', { name: first.login, exact: true }).click();
       await page.clock.runFor(4300);
 
-      await page.getByText(first.notice, { exact: true }).waitFor();
+      await page.getByText(first.greeting, { exact: true }).waitFor();
       await page.clock.runFor(600);
       await screenshot(page, `storage-refused-greeting-${first.code.toLowerCase()}`);
       expect(new URL(page.url()).pathname).toBe('/home');
@@ -91,14 +91,14 @@ describe('a browser that refuses its storage', () => {
 
       // The banner goes; a language change on home works and says nothing more.
       await page.clock.runFor(5000);
-      await expect(count(page, first.notice)).resolves.toBe(0);
+      await expect(count(page, first.greeting)).resolves.toBe(0);
       await switchLanguage(page, first, second);
       await page
         .getByRole('button', { name: first === en ? 'اختيار الجولة' : 'SELECT ROUND' })
         .waitFor();
       await page.clock.runFor(3000);
-      await expect(count(page, second.notice)).resolves.toBe(0);
-      await expect(count(page, first.notice)).resolves.toBe(0);
+      await expect(count(page, second.greeting)).resolves.toBe(0);
+      await expect(count(page, first.greeting)).resolves.toBe(0);
       await screenshot(page, `storage-refused-home-${second.code.toLowerCase()}`);
 
       // Nothing outlives the visit: a new start asks for the sign-in again.

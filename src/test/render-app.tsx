@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BannerHost } from '@/components/feedback/banner-host';
+import { resetBanners } from '@/components/feedback/banner-store';
 import { resetDialogs } from '@/components/feedback/dialog-stack';
 import { FeedbackHosts } from '@/components/feedback/feedback-hosts';
-import { SnackBarHost } from '@/components/feedback/snack-bar-host';
-import { resetBanners } from '@/components/feedback/snack-bar-store';
 import { readSavedLanguage, resetLanguage } from '@/i18n/language';
 
 export const testMetrics = {
@@ -62,7 +62,7 @@ export async function renderWithHosts(ui: ReactElement) {
   return render(
     <SafeAreaProvider initialMetrics={testMetrics}>
       <FeedbackHosts>{ui}</FeedbackHosts>
-      <SnackBarHost />
+      <BannerHost />
     </SafeAreaProvider>,
   );
 }

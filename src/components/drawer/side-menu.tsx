@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
-import { useOpenRemoteLink } from '@/components/drawer/open-remote-link';
 import { MaterialIcons, type MaterialIconName } from '@/components/material-icon';
+import { useOpenRemoteLink } from '@/components/remote-link/open-remote-link';
 import { useTexts } from '@/i18n/language';
 import type { TextKey } from '@/i18n/texts';
 import type { LinkFile } from '@/logic/remote-link';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { BANNER_ACTION_SHOW_MS, BANNER_EXIT_MS } from '@/components/feedback/banner-store';
 import { CustomSnackBar, SnackBarType } from '@/components/feedback/custom-snack-bar';
-import { BANNER_ACTION_SHOW_MS, BANNER_EXIT_MS } from '@/components/feedback/snack-bar-store';
 import { renderWithHosts } from '@/test/render-app';
 import { AppColors, withOpacity } from '@/theme/colors';
 
@@ -23,7 +23,7 @@ describe('CustomSnackBar', () => {
     await advance(2999);
     expect(screen.getByText('Signed in')).toBeOnTheScreen();
     await advance(1 + BANNER_EXIT_MS);
-    expect(screen.queryByTestId('snack-bar')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('banner')).not.toBeOnTheScreen();
   });
 
   it('dismisses the showing banner; the next enters once it has gone and stays 3 s', async () => {
@@ -38,7 +38,7 @@ describe('CustomSnackBar', () => {
     await advance(2999);
     expect(screen.getByText('second')).toBeOnTheScreen();
     await advance(1 + BANNER_EXIT_MS);
-    expect(screen.queryByTestId('snack-bar')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('banner')).not.toBeOnTheScreen();
   });
 
   it('replaces rather than queues: of ten quick shows only the last one is seen', async () => {
@@ -53,10 +53,10 @@ describe('CustomSnackBar', () => {
     await advance(3000 - 90);
     expect(screen.getByText('tap 10')).toBeOnTheScreen();
     await advance(BANNER_EXIT_MS + 90);
-    expect(screen.queryByTestId('snack-bar')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('banner')).not.toBeOnTheScreen();
     // Nothing was kept back to follow it.
     await advance(30_000);
-    expect(screen.queryByTestId('snack-bar')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('banner')).not.toBeOnTheScreen();
   });
 
   it('keeps a banner with a control 10 s; its tap runs it and sends the banner away', async () => {
@@ -70,11 +70,11 @@ describe('CustomSnackBar', () => {
     await act(() => fireEvent.press(open));
     expect(onPress).toHaveBeenCalledTimes(1);
     await advance(BANNER_EXIT_MS);
-    expect(screen.queryByTestId('snack-bar')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('banner')).not.toBeOnTheScreen();
 
     await show('https://example.com/b', { action: { label: 'Open', onPress } });
     await advance(BANNER_ACTION_SHOW_MS + BANNER_EXIT_MS);
-    expect(screen.queryByTestId('snack-bar')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('banner')).not.toBeOnTheScreen();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -85,17 +85,19 @@ describe('CustomSnackBar', () => {
     [SnackBarType.info, AppColors.mainColor, 'info'],
     [undefined, AppColors.mainColor, 'info'],
   ])('kind %s tints border and badge %s with the %s icon', async (type, tint, icon) => {
-    await show('notice', { type });
-    expect(CustomSnackBar._getColor(type ?? SnackBarType.info)).toBe(tint);
-    expect(screen.getByTestId('snack-bar')).toHaveStyle({
+    await show('message', { type });
+    expect(screen.getByTestId('banner')).toHaveStyle({
       borderColor: withOpacity(tint, 0.55),
       backgroundColor: AppColors.card,
     });
     // Its icon is decoration, out of a screen reader's reach.
-    expect(
-      screen.getByTestId(`snack-bar-icon-${icon}`, { includeHiddenElements: true }),
-    ).toHaveStyle({ color: tint });
+    const glyph = screen.getByTestId(`banner-icon-${icon}`, { includeHiddenElements: true });
+    expect(glyph).toHaveStyle({ color: tint });
+    expect(glyph.parent).toHaveStyle({
+      backgroundColor: withOpacity(tint, 0.12),
+      borderColor: withOpacity(tint, 0.4),
+    });
     // The texts look the same for every kind.
-    expect(screen.getByText('notice')).toHaveStyle({ color: withOpacity(AppColors.white, 0.65) });
+    expect(screen.getByText('message')).toHaveStyle({ color: withOpacity(AppColors.white, 0.65) });
   });
 });

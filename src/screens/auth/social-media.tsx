@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, Image, type ImageSourcePropType } from 'react-native';
 
 import { PressAnimation } from '@/components/decor/press-animation';
-import { useOpenRemoteLink } from '@/components/drawer/open-remote-link';
 import { FitText } from '@/components/fit-text';
+import { useOpenRemoteLink } from '@/components/remote-link/open-remote-link';
 import { useTexts } from '@/i18n/language';
 import { AppColors, withOpacity } from '@/theme/colors';
 

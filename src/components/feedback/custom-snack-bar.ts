@@ -1,10 +1,10 @@
-import { enqueueBanner, type BannerAction } from '@/components/feedback/snack-bar-store';
-import { bannerLooks, SnackBarType } from '@/components/feedback/snack-bar-type';
+import { enqueueBanner, type BannerAction } from '@/components/feedback/banner-store';
+import { SnackBarType } from '@/components/feedback/snack-bar-type';
 
 export { SnackBarType };
 
 /**
- * The app's passing notice: a floating card near the bottom edge for 3 s, or
+ * The app's banner: a floating card near the bottom edge for 3 s, or
  * 10 s when it carries a control.
  */
 export const CustomSnackBar = {
@@ -19,9 +19,5 @@ export const CustomSnackBar = {
       type: options.type ?? SnackBarType.info,
       action: options.action,
     });
-  },
-
-  _getColor(type: SnackBarType): string {
-    return bannerLooks[type].color;
   },
 };

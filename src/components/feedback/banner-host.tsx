@@ -9,7 +9,7 @@ import {
   getBannerState,
   subscribeBanners,
   type Banner,
-} from '@/components/feedback/snack-bar-store';
+} from '@/components/feedback/banner-store';
 import { bannerLooks } from '@/components/feedback/snack-bar-type';
 import { MaterialIcons } from '@/components/material-icon';
 import { MotionView, useMotion, type MotionStyle } from '@/components/motion';
@@ -22,7 +22,7 @@ const shownAt = (p: number): MotionStyle => {
 };
 
 /** The app-wide banner layer; mounted once, above the offline overlay. */
-export function SnackBarHost() {
+export function BannerHost() {
   const { current, leaving } = useSyncExternalStore(
     subscribeBanners,
     getBannerState,
@@ -47,7 +47,7 @@ function BannerCard({ banner, leaving }: { banner: Banner; leaving: boolean }) {
   return (
     <MotionView
       motion={shown}
-      testID="snack-bar"
+      testID="banner"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={[
@@ -61,7 +61,7 @@ function BannerCard({ banner, leaving }: { banner: Banner; leaving: boolean }) {
           { backgroundColor: withOpacity(tint, 0.12), borderColor: withOpacity(tint, 0.4) },
         ]}
       >
-        <MaterialIcons testID={`snack-bar-icon-${icon}`} name={icon} size={19} color={tint} />
+        <MaterialIcons testID={`banner-icon-${icon}`} name={icon} size={19} color={tint} />
       </View>
       <View style={styles.texts}>
         {banner.title !== undefined && (
