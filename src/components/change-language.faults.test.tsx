@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LANGUAGE_CHANGE_MS } from '@/components/change-language';
 import { ChipOnScreen } from '@/test/chip-on-screen';
-import { failOnFaultNoise, failStorage, sendToBackground } from '@/test/faults';
+import {
+  advance,
+  awayTimers,
+  failOnFaultNoise,
+  failStorage,
+  sendToBackground,
+} from '@/test/faults';
 import { renderWithHosts } from '@/test/render-app';
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function start(stored?: string) {
   if (stored !== undefined) await AsyncStorage.setItem('app_language', stored);
@@ -80,10 +84,7 @@ describe('ChangeLanguage with a failing store', () => {
 });
 
 describe('ChangeLanguage sent to the background during its 2 s wait', () => {
-  it.each([
-    ['timers held while away', false],
-    ['timers running while away', true],
-  ])('stores and reports the change once (%s)', async (_name, timersRun) => {
+  it.each(awayTimers)('stores and reports the change once (%s)', async (_name, timersRun) => {
     const reported = await start();
     const write = jest.mocked(AsyncStorage.setItem);
     write.mockClear();

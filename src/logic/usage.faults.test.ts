@@ -1,16 +1,10 @@
-import { surfaceUnhandledRejections } from '@/test/faults';
-import { counting, locked } from '@/test/usage-states';
+import { advance, failOnFaultNoise, surfaceUnhandledRejections } from '@/test/faults';
+import { counting, DAY_S, locked, T0 } from '@/test/usage-states';
 import { FakeUsageStore, startUsageTimer } from '@/test/usage-store';
 
 import { LOCK_MS } from './usage';
 
-const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
-const DAY_S = LOCK_MS / 1000;
-
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
-
-beforeEach(() => jest.useFakeTimers({ now: T0 }));
-afterEach(() => jest.useRealTimers());
+failOnFaultNoise({ now: T0 });
 
 describe('a failing store', () => {
   it.each<[string, (s: FakeUsageStore) => void]>([

@@ -1,16 +1,13 @@
-import { surfaceUnhandledRejections } from '@/test/faults';
+import { advance, surfaceUnhandledRejections } from '@/test/faults';
+import { T0 } from '@/test/usage-states';
 import { FakeUsageStore, startUsageTimer } from '@/test/usage-store';
 
 import { LOCK_MS, type UsageKey } from './usage';
-
-const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
 
 function setup(initial: Partial<Record<UsageKey, number>> = {}) {
   const store = new FakeUsageStore(initial);
   return { store, ...startUsageTimer(store) };
 }
-
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: T0 });

@@ -1,3 +1,4 @@
+import { failOnFaultNoise } from '@/test/faults';
 import { MemoryStorage } from '@/test/memory-storage';
 
 import { createPrefs, STORE_LIMIT_MS, type PrefKey, type Prefs } from './prefs';
@@ -21,6 +22,8 @@ const rows = (Object.keys(expected) as PrefKey[]).flatMap((key) =>
   raws.map((raw, i) => [key, raw, expected[key][i]] as const),
 );
 
+failOnFaultNoise();
+
 describe('prefs decoding of stored garbage', () => {
   it.each(rows)('%s holding %j reads as %p', async (key, raw, value) => {
     const prefs = createPrefs(new MemoryStorage({ [key]: raw }));
@@ -37,9 +40,6 @@ describe('prefs decoding of stored garbage', () => {
 });
 
 describe('prefs with a store that never answers', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const never = () => new Promise<never>(() => {});
   it.each<[string, (prefs: Prefs) => Promise<unknown>]>([
     ['read', (prefs) => prefs.get('player_id')],

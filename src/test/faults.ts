@@ -65,6 +65,15 @@ export function appStateListenerCount(): number {
   return appStateListeners.length;
 }
 
+/** Runs the fake clock `ms` on and lets React render what its timers changed. */
+export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** The two ways a phone treats an app's timers while it is away, as `it.each` cases. */
+export const awayTimers = [
+  ['timers held while away', false],
+  ['timers running while away', true],
+] as const;
+
 async function emitAppState(status: AppStateStatus): Promise<void> {
   await act(async () => [...appStateListeners].forEach((l) => l(status)));
 }
@@ -76,7 +85,7 @@ async function emitAppState(status: AppStateStatus): Promise<void> {
  */
 export async function sendToBackground(awayMs: number, timersRun: boolean): Promise<void> {
   await emitAppState('background');
-  if (timersRun) await act(() => jest.advanceTimersByTimeAsync(awayMs));
+  if (timersRun) await advance(awayMs);
   else jest.setSystemTime(Date.now() + awayMs);
   await emitAppState('active');
 }

@@ -1,4 +1,9 @@
-import type { UsageState } from '@/logic/usage';
+import { LOCK_MS, type UsageState } from '@/logic/usage';
+
+/** The instant the usage tests start at. */
+export const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
+/** A full lock, in the seconds the screen counts down. */
+export const DAY_S = LOCK_MS / 1000;
 
 /** The allowance counting down from `remainingSeconds`. */
 export const counting = (remainingSeconds: number): UsageState => ({

@@ -1,26 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { PressAnimation } from '@/components/decor/press-animation';
-import { fakeAppState, sendToBackground } from '@/test/faults';
+import { advance, awayTimers, failOnFaultNoise, sendToBackground } from '@/test/faults';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const scale = () =>
   (getAnimatedStyle(screen.getByTestId('content').parent!) as { transform: { scale: number }[] })
     .transform[0]?.scale;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeAppState();
-});
-afterEach(() => jest.useRealTimers());
+failOnFaultNoise();
 
 describe('PressAnimation sent to the background during its 120 ms', () => {
-  it.each([
-    ['timers held while away', false],
-    ['timers running while away', true],
-  ])('runs the action once and springs back (%s)', async (_name, timersRun) => {
+  it.each(awayTimers)('runs the action once and springs back (%s)', async (_name, timersRun) => {
     const onPress = jest.fn();
     await render(
       <PressAnimation onPress={onPress} accessibilityLabel="LOGIN">

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomLoading } from '@/components/feedback/custom-loading';
+import { failOnFaultNoise } from '@/test/faults';
 import {
   type Answer,
   reportConnectivity,
@@ -14,14 +15,13 @@ import {
 
 const overlays = () => screen.queryAllByTestId('offline-overlay').length;
 
+failOnFaultNoise();
 beforeEach(async () => {
-  jest.useFakeTimers();
   fakeNetInfo();
   await renderUnderOfflineWrapper(<TypingPage />);
   await fireEvent.changeText(screen.getByPlaceholderText('Player ID'), '123456789');
   await act(() => CustomLoading.show(false, 'Please Wait'));
 });
-afterEach(() => jest.useRealTimers());
 
 /** Ten alternating reports, one every 100 ms, the last of them `last`. */
 function flaps(last: Answer): Answer[] {

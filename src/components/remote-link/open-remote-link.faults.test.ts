@@ -1,7 +1,7 @@
 import { CustomLoading } from '@/components/feedback/custom-loading';
 import { CustomSnackBar } from '@/components/feedback/custom-snack-bar';
 import { MAX_LINK_FILE_BYTES } from '@/services/link-fetch';
-import { fakeAppState, sendToBackground, surfaceUnhandledRejections } from '@/test/faults';
+import { awayTimers, failOnFaultNoise, sendToBackground } from '@/test/faults';
 
 import { linkWaitMs, openRemoteLink } from './open-remote-link';
 
@@ -51,8 +51,8 @@ async function run(body: string | Uint8Array, type: string | null = 'text/plain;
   return { openUrl };
 }
 
+failOnFaultNoise();
 beforeEach(() => {
-  jest.useFakeTimers();
   log = [];
   jest.spyOn(CustomLoading, 'show').mockImplementation(() => {
     log.push('loading');
@@ -64,11 +64,7 @@ beforeEach(() => {
   });
   jest.spyOn(CustomSnackBar, 'show').mockImplementation((message) => log.push(`banner ${message}`));
 });
-afterEach(async () => {
-  await surfaceUnhandledRejections();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const failed = ['loading', 'hide', 'banner Could not open link'];
 
@@ -119,11 +115,7 @@ describe('odd remote link files', () => {
 });
 
 describe('a link sent to the background during its 1.5 s wait', () => {
-  it.each([
-    ['timers held while away', false],
-    ['timers running while away', true],
-  ])('fetches and opens once (%s)', async (_name, timersRun) => {
-    fakeAppState();
+  it.each(awayTimers)('fetches and opens once (%s)', async (_name, timersRun) => {
     const read = jest.fn(async () => ({
       status: 200,
       contentType: 'text/plain; charset=utf-8',

@@ -1,9 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { loginCode, SCREEN_RETRY_MS } from '@/screens/screen-code';
 import { STORE_LIMIT_MS } from '@/services/prefs';
-import { failOnFaultNoise, failStorage, hangStorage, sendToBackground } from '@/test/faults';
+import {
+  advance,
+  awayTimers,
+  failOnFaultNoise,
+  failStorage,
+  hangStorage,
+  sendToBackground,
+} from '@/test/faults';
 
 import { Auth } from './auth';
 
@@ -28,8 +35,6 @@ jest.mock('@/screens/auth/login-screen', () => {
     },
   };
 });
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function startGate(store: Record<string, string>) {
   await AsyncStorage.multiSet(Object.entries(store));
@@ -86,10 +91,7 @@ describe('Auth with stored garbage', () => {
 });
 
 describe('Auth sent to the background during its 2.5 s wait', () => {
-  it.each([
-    ['timers held while away', false],
-    ['timers running while away', true],
-  ])('still decides once and correctly (%s)', async (_name, timersRun) => {
+  it.each(awayTimers)('still decides once and correctly (%s)', async (_name, timersRun) => {
     await startGate({ is_logged_in: 'true', player_id: '123456789' });
     await advance(1000);
     await sendToBackground(60_000, timersRun);

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { freshSignIn } from '@/screens/home/fresh-sign-in';
 import { STORE_LIMIT_MS } from '@/services/prefs';
 import {
+  advance,
+  awayTimers,
   failOnFaultNoise,
   failStorage,
   hangStorage,
@@ -23,7 +25,6 @@ jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 const replace = jest.mocked(router.replace);
 const setItem = jest.mocked(AsyncStorage.setItem);
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const idField = () => screen.getByLabelText('Enter your Player ID');
 
 async function fillIn(typed: string) {
@@ -150,10 +151,7 @@ describe('Player ID field fed odd text', () => {
 });
 
 describe('sign-in sent to the background during its 4 s wait', () => {
-  it.each([
-    ['timers held while away', false],
-    ['timers running while away', true],
-  ])('saves once and opens home once (%s)', async (_name, timersRun) => {
+  it.each(awayTimers)('saves once and opens home once (%s)', async (_name, timersRun) => {
     await openLogin();
     await fillIn('123456789');
     await pressLogin();

@@ -1,19 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomSnackBar } from '@/components/feedback/custom-snack-bar';
-import { failOnFaultNoise, failStorage, sendToBackground } from '@/test/faults';
+import { advance, failOnFaultNoise, failStorage, sendToBackground } from '@/test/faults';
 import { openHome } from '@/test/open-home';
 import { decorationsAtRest } from '@/test/reduced-motion';
+import { T0 } from '@/test/usage-states';
 
 jest.mock('react-native-reanimated', () =>
   require('@/test/reduced-motion').reanimatedWithReducedMotion(),
 );
 decorationsAtRest();
 
-const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const tap = (text: string) => fireEvent.press(screen.getByText(text));
 const busy = () => screen.queryByTestId('busy-overlay');
 const timeLeft = (text: string) =>

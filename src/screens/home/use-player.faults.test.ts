@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { failStorage, restoreStorage, surfaceUnhandledRejections } from '@/test/faults';
+import { failOnFaultNoise, failStorage } from '@/test/faults';
 
 import { usePlayer } from './use-player';
 
@@ -12,11 +12,7 @@ async function load(store: Record<string, string>) {
   return hook.result.current;
 }
 
-beforeEach(() => AsyncStorage.clear());
-afterEach(async () => {
-  await surfaceUnhandledRejections();
-  restoreStorage();
-});
+failOnFaultNoise();
 
 describe('usePlayer with stored garbage or a failing store', () => {
   const long = '9'.repeat(10_000);

@@ -1,25 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { LOCK_MS, type UsageState } from '@/logic/usage';
 import {
+  advance,
   appStateListenerCount,
+  failOnFaultNoise,
   failStorage,
-  fakeAppState,
-  restoreStorage,
   sendToBackground,
-  surfaceUnhandledRejections,
 } from '@/test/faults';
-import { counting, locked } from '@/test/usage-states';
+import { counting, DAY_S, locked, T0 } from '@/test/usage-states';
 
 import { useUsageTimer } from './use-usage-timer';
 
 jest.mock('./daily-limit-message', () => ({ showDailyLimitMessage: jest.fn() }));
-
-const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);
-const DAY_S = LOCK_MS / 1000;
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function open(store: Record<string, string> = {}) {
   await AsyncStorage.multiSet(Object.entries(store));
@@ -33,16 +27,7 @@ async function stored() {
   return Object.fromEntries(pairs.filter(([, v]) => v !== null));
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: T0 });
-  await AsyncStorage.clear();
-  fakeAppState();
-});
-afterEach(async () => {
-  await surfaceUnhandledRejections();
-  restoreStorage();
-  jest.useRealTimers();
-});
+failOnFaultNoise({ now: T0 });
 
 describe('usage keys holding garbage', () => {
   const spent = { remaining_seconds: '1799' };
