@@ -7,12 +7,13 @@ import { I18nManager, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BannerHost } from '@/components/feedback/banner-host';
-import { FeedbackHosts } from '@/components/feedback/feedback-hosts';
 import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
+import { OverlayHost } from '@/components/overlay/overlay-host';
 import { SystemBarBackdrop } from '@/components/system-bar-backdrop';
 import { registerServiceWorker } from '@/services/service-worker';
 import { AppSystemUi } from '@/services/system-ui';
 import { AppColors } from '@/theme/colors';
+import { phoneColumn } from '@/theme/layout';
 import { useFontsReady } from '@/theme/typography';
 
 // The layout stays left to right in both languages.
@@ -42,8 +43,8 @@ export default function ZorbixPro() {
       <SafeAreaProvider>
         <StatusBar style="light" />
         <NoInternetWrapper>
-          {/* Dialogs and the loading card lie over the pages, under the offline overlay... */}
-          <FeedbackHosts>
+          {/* Dialogs, cards, menus and sheets lie over the pages, under the offline overlay... */}
+          <OverlayHost>
             {/* A phone-wide column, in the middle of a desktop's window. */}
             <View style={styles.column} testID="phone-column">
               <Stack
@@ -54,7 +55,7 @@ export default function ZorbixPro() {
                 }}
               />
             </View>
-          </FeedbackHosts>
+          </OverlayHost>
         </NoInternetWrapper>
         {/* ...banners above it. */}
         <BannerHost />
@@ -66,5 +67,5 @@ export default function ZorbixPro() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.bgColor },
-  column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  column: phoneColumn,
 });

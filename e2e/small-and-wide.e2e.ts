@@ -104,4 +104,16 @@ describe('small windows and large ones', () => {
       await context.close();
     }
   });
+
+  it('at 2560 x 1440 the platform sheet covers the column, not the window', async () => {
+    const { context, page } = await openWindow(suite.browser, 2560, 1440);
+    const column = await page.getByTestId('phone-column').boundingBox();
+    await page.getByRole('button', { name: 'Choose Platform' }).click();
+    await finishAnimations(page);
+    await expect(page.getByTestId('platform-sheet-dim').boundingBox()).resolves.toEqual(column);
+    const card = (await page.getByRole('radiogroup').boundingBox())!;
+    expect(card.width).toBe(column!.width - 44);
+    await screenshot(page, 'wide-2560-sheet');
+    await context.close();
+  });
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, Image } from 'react-native';
 
-import { ChangeLanguage } from '@/components/change-language';
 import { useDrawerOpen, type DrawerState } from '@/components/drawer/drawer-state';
 import { FitText } from '@/components/fit-text';
+import { ChangeLanguage } from '@/components/language/change-language';
 import { useTexts } from '@/i18n/language';
 import { AppColors } from '@/theme/colors';
 

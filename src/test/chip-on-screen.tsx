@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { ChangeLanguage } from '@/components/change-language';
+import { ChangeLanguage } from '@/components/language/change-language';
 import { useLanguage } from '@/i18n/language';
 import type { Language } from '@/i18n/texts';
 

@@ -4,8 +4,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FeedbackHosts } from '@/components/feedback/feedback-hosts';
 import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
+import { OverlayHost } from '@/components/overlay/overlay-host';
 
 import { readLanguageAtStart, resetFeedback, testMetrics } from './render-app';
 
@@ -42,7 +42,7 @@ export function TypingPage() {
   return <TextInput placeholder="Player ID" value={text} onChangeText={setText} />;
 }
 
-/** `ui` in the app's layers: pages, then dialogs and cards, then the offline overlay. */
+/** `ui` in the app's layers: pages, then the overlay host's layers, then the offline overlay. */
 export async function renderUnderOfflineWrapper(ui: ReactElement) {
   resetFeedback();
   mounts = 0;
@@ -50,7 +50,7 @@ export async function renderUnderOfflineWrapper(ui: ReactElement) {
   return render(
     <SafeAreaProvider initialMetrics={testMetrics}>
       <NoInternetWrapper>
-        <FeedbackHosts>{ui}</FeedbackHosts>
+        <OverlayHost>{ui}</OverlayHost>
       </NoInternetWrapper>
     </SafeAreaProvider>,
   );

@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BannerHost } from '@/components/feedback/banner-host';
 import { resetBanners } from '@/components/feedback/banner-store';
-import { resetDialogs } from '@/components/feedback/dialog-stack';
-import { FeedbackHosts } from '@/components/feedback/feedback-hosts';
+import { OverlayHost } from '@/components/overlay/overlay-host';
+import { resetLayers } from '@/components/overlay/overlay-stack';
 import { readSavedLanguage, resetLanguage } from '@/i18n/language';
 
 export const testMetrics = {
@@ -38,10 +38,10 @@ export async function pressBack(): Promise<boolean> {
   });
 }
 
-/** Closes every banner, loading card, dialog and pop-up left by an earlier test. */
+/** Closes every banner, card, dialog, sheet and menu left by an earlier test. */
 export function resetFeedback() {
   resetBanners();
-  resetDialogs();
+  resetLayers();
 }
 
 /** What the app's script does before it draws anything: read the saved language, afresh. */
@@ -52,7 +52,7 @@ export async function readLanguageAtStart() {
 
 /**
  * Renders `ui` the way the app does, in the saved language and with the
- * feedback and banner hosts, after clearing what an earlier test left in them.
+ * overlay and banner hosts, after clearing what an earlier test left in them.
  * Back presses go to `pressBack`.
  */
 export async function renderWithHosts(ui: ReactElement) {
@@ -61,7 +61,7 @@ export async function renderWithHosts(ui: ReactElement) {
   await readLanguageAtStart();
   return render(
     <SafeAreaProvider initialMetrics={testMetrics}>
-      <FeedbackHosts>{ui}</FeedbackHosts>
+      <OverlayHost>{ui}</OverlayHost>
       <BannerHost />
     </SafeAreaProvider>,
   );

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDrawerOpen, type DrawerState } from '@/components/drawer/drawer-state';
 import { SideMenu } from '@/components/drawer/side-menu';
-import { BackLayer, useBackAction } from '@/components/feedback/back-action';
-import { InertLayer } from '@/components/inert-layer';
 import { MotionView, useMotion, type MotionStyle } from '@/components/motion';
+import { BackLayer, useBackAction } from '@/components/overlay/back-action';
+import { InertLayer } from '@/components/overlay/inert-layer';
 import { useTexts } from '@/i18n/language';
 import { AppColors } from '@/theme/colors';
 

@@ -1,11 +1,12 @@
-import { pushDialog } from '@/components/feedback/dialog-stack';
+import { errorCardLayer } from '@/components/feedback/error-card';
+import { openLayer } from '@/components/overlay/overlay-stack';
 
 /** A message box the user has to acknowledge. */
 export const CustomErrorDialog = {
   /** Settles once the dialog has closed, by its button, a tap outside or back. */
   show(isArabic: boolean, message: string, title: string): Promise<void> {
     return new Promise<void>((resolve) => {
-      pushDialog({ kind: 'error', isArabic, message, title, settle: () => resolve() });
+      openLayer(errorCardLayer(isArabic, message, title, () => resolve()));
     });
   },
 };

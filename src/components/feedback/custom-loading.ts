@@ -1,4 +1,5 @@
-import { closeDialog, closeTopLoading, pushDialog } from '@/components/feedback/dialog-stack';
+import { loadingCardLayer } from '@/components/feedback/loading-card';
+import { closeLayer, closeTopCard, openLayer } from '@/components/overlay/overlay-stack';
 
 /** The app's waiting card; only the code that opened it closes it. */
 export const CustomLoading = {
@@ -7,12 +8,12 @@ export const CustomLoading = {
    * function that closes this card and no other (again, it does nothing).
    */
   show(isArabic: boolean, text: string): () => void {
-    const id = pushDialog({ kind: 'loading', isArabic, text });
-    return () => closeDialog(id);
+    const id = openLayer(loadingCardLayer(isArabic, text));
+    return () => closeLayer(id);
   },
 
   /** Closes the topmost loading card; never a page, a sheet or another dialog. */
   hide(): void {
-    closeTopLoading();
+    closeTopCard();
   },
 };

@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { cardShadow, DialogFrame } from '@/components/feedback/dialog-frame';
 import { MaterialIcons } from '@/components/material-icon';
+import { cardShadow, DialogFrame } from '@/components/overlay/dialog-frame';
+import type { LayerSpec } from '@/components/overlay/overlay-stack';
 import { tr } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
 
@@ -15,7 +16,21 @@ type ErrorCardProps = {
   isTop: boolean;
 };
 
-export function ErrorCard({ isArabic, message, title, onClose, isTop }: ErrorCardProps) {
+/** One error dialog as a layer of the overlay host; `onClose` runs once it has closed. */
+export const errorCardLayer = (
+  isArabic: boolean,
+  message: string,
+  title: string,
+  onClose: () => void,
+): LayerSpec => ({
+  kind: 'dialog',
+  onClose,
+  render: ({ close, isTop }) => (
+    <ErrorCard isArabic={isArabic} message={message} title={title} onClose={close} isTop={isTop} />
+  ),
+});
+
+function ErrorCard({ isArabic, message, title, onClose, isTop }: ErrorCardProps) {
   return (
     <DialogFrame barrierTestID="error-dialog-barrier" onBarrierPress={onClose} isTop={isTop}>
       <View style={styles.frame} pointerEvents="box-none">

@@ -1,13 +1,20 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { cardShadow, DialogFrame } from '@/components/feedback/dialog-frame';
 import { ProgressSpinner } from '@/components/feedback/progress-spinner';
+import { cardShadow, DialogFrame } from '@/components/overlay/dialog-frame';
+import type { LayerSpec } from '@/components/overlay/overlay-stack';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 type LoadingCardProps = { isArabic: boolean; text: string; isTop: boolean };
 
-export function LoadingCard({ isArabic, text, isTop }: LoadingCardProps) {
+/** One waiting card as a layer of the overlay host. */
+export const loadingCardLayer = (isArabic: boolean, text: string): LayerSpec => ({
+  kind: 'card',
+  render: ({ isTop }) => <LoadingCard isArabic={isArabic} text={text} isTop={isTop} />,
+});
+
+function LoadingCard({ isArabic, text, isTop }: LoadingCardProps) {
   const { width } = useWindowDimensions();
   const max = Math.max(0, width - 180);
   return (

@@ -3,10 +3,10 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
-import { BackLayer, useBackAction } from '@/components/feedback/back-action';
 import { ProgressSpinner } from '@/components/feedback/progress-spinner';
-import { InertLayer } from '@/components/inert-layer';
 import { MaterialIcons } from '@/components/material-icon';
+import { BackLayer, useBackAction } from '@/components/overlay/back-action';
+import { InertLayer } from '@/components/overlay/inert-layer';
 import { connectivity } from '@/services/connectivity';
 import { AppColors, withOpacity } from '@/theme/colors';
 

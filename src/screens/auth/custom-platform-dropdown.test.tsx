@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackHandler, pressBack } from '@/test/render-app';
+import { pressBack, renderWithHosts } from '@/test/render-app';
 
 import { CustomPlatformDropdown } from './custom-platform-dropdown';
 
@@ -8,7 +8,7 @@ const icon = { uri: 'platforms.png' };
 
 async function renderPicker(initialValue?: string) {
   const onChanged = jest.fn();
-  await render(
+  await renderWithHosts(
     <CustomPlatformDropdown
       initialValue={initialValue}
       onChanged={onChanged}
@@ -93,7 +93,6 @@ describe('CustomPlatformDropdown', () => {
     ['a drag down', () => act(async () => dragDown(120, 200))],
     ['a quick flick down', () => act(async () => dragDown(40, 20))],
   ])('closes on %s without a value and keeps the old choice', async (_name, closeSheet) => {
-    fakeBackHandler();
     const onChanged = await renderPicker();
     await open();
     await fireEvent.press(row('1xBet'));

@@ -1,24 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { BackLayer, useBackAction } from '@/components/feedback/back-action';
 import { FitText } from '@/components/fit-text';
 import { MaterialIcons } from '@/components/material-icon';
 import { faded, MotionView, useMotion, type MotionStyle, type Timing } from '@/components/motion';
+import { dropLayer, openLayer } from '@/components/overlay/overlay-stack';
 import { useTexts } from '@/i18n/language';
 import { tr } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
+import { phoneColumn } from '@/theme/layout';
 
 import { FIELD_HEIGHT, FieldBox, fieldDimWhite } from './field-box';
-import { useSheet } from './sheet-host';
 
 /** The supported platforms, shown and saved exactly so. */
 const platforms = ['1xBet', 'MelBet', 'LineBet'] as const;
@@ -62,71 +55,82 @@ export function CustomPlatformDropdown({
 }: CustomPlatformDropdownProps) {
   const t = useTexts();
   const [selected, setSelected] = useState<string | null>(initialValue);
-  const [open, setOpen] = useState(false);
-  // The sheet answers once per opening, whichever way it is closed.
-  const answered = useRef(true);
+  // The open sheet's layer: it answers once per opening, whichever way it is closed.
+  const sheet = useRef<number | null>(null);
+  const report = useRef(onChanged);
 
-  const openPlatformSheet = useCallback(() => {
-    // On a short phone the keyboard would cover the sheet's lower rows; the typed text stays.
-    Keyboard.dismiss();
-    answered.current = false;
-    setOpen(true);
-  }, []);
+  useEffect(() => {
+    report.current = onChanged;
+  }, [onChanged]);
 
-  const close = useCallback(
-    (value: string | null) => {
-      if (answered.current) return;
-      answered.current = true;
-      setOpen(false);
-      if (value === null) return;
-      setSelected(value);
-      onChanged(value);
+  useEffect(
+    () => () => {
+      if (sheet.current !== null) dropLayer(sheet.current);
     },
-    [onChanged],
+    [],
   );
 
-  const placed = useSheet(
-    open ? (
-      <PlatformSheet selected={selected} onClose={close} closeLabel={t.a11yCloseSheet} />
-    ) : null,
-  );
+  // The sheet is heavy to draw and to take down: the tap's own frame paints first.
+  const openPlatformSheet = () => {
+    if (sheet.current !== null) return;
+    startTransition(() => {
+      const id = openLayer({
+        kind: 'sheet',
+        onClose: () => {
+          sheet.current = null;
+        },
+        render: ({ close }) => (
+          <PlatformSheet
+            selected={selected}
+            onClose={() => startTransition(close)}
+            onPick={(name) => {
+              if (sheet.current !== id) return;
+              startTransition(close);
+              setSelected(name);
+              report.current(name);
+            }}
+            closeLabel={t.a11yCloseSheet}
+          />
+        ),
+      });
+      sheet.current = id;
+    });
+  };
 
   return (
-    <>
-      <Pressable
-        onPress={openPlatformSheet}
-        accessibilityRole="button"
-        accessibilityLabel={placeholder}
-        accessibilityValue={selected === null ? undefined : { text: selected }}
-        testID="platform-field"
-      >
-        <FieldBox icon={icon}>
-          <FitText
-            weight={500}
-            fit={FIELD_HEIGHT - 2}
-            style={[
-              styles.fieldText,
-              { color: selected === null ? fieldDimWhite : AppColors.mainColor },
-            ]}
-          >
-            {selected ?? placeholder}
-          </FitText>
-          <MaterialIcons name="expand-more" size={18} color={fieldDimWhite} />
-        </FieldBox>
-      </Pressable>
-      {placed}
-    </>
+    <Pressable
+      onPress={openPlatformSheet}
+      accessibilityRole="button"
+      accessibilityLabel={placeholder}
+      accessibilityValue={selected === null ? undefined : { text: selected }}
+      testID="platform-field"
+    >
+      <FieldBox icon={icon}>
+        <FitText
+          weight={500}
+          fit={FIELD_HEIGHT - 2}
+          style={[
+            styles.fieldText,
+            { color: selected === null ? fieldDimWhite : AppColors.mainColor },
+          ]}
+        >
+          {selected ?? placeholder}
+        </FitText>
+        <MaterialIcons name="expand-more" size={18} color={fieldDimWhite} />
+      </FieldBox>
+    </Pressable>
   );
 }
 
 type PlatformSheetProps = {
   selected: string | null;
-  /** The chosen name, or null when closed without a choice. */
-  onClose: (value: string | null) => void;
+  /** Closes the sheet without a choice. */
+  onClose: () => void;
+  onPick: (name: string) => void;
   closeLabel: string;
 };
 
-function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
+function PlatformSheet({ selected, onClose, onPick, closeLabel }: PlatformSheetProps) {
   const drag = useMotion(0, lowered);
   const dim = useMotion(0, faded);
   const rise = useMotion(0, risen);
@@ -136,8 +140,6 @@ function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
     rise.to(1, appear);
   }, [dim, rise]);
 
-  useBackAction(BackLayer.sheet, true, () => onClose(null));
-
   const pan = useMemo(
     () =>
       PanResponder.create({
@@ -145,7 +147,7 @@ function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
         onMoveShouldSetPanResponderCapture: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_e, g) => drag.set(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
-          if (shouldCloseOnDrag(g.dy, g.vy)) onClose(null);
+          if (shouldCloseOnDrag(g.dy, g.vy)) onClose();
           else drag.to(0, settleBack);
         },
         onPanResponderTerminate: () => drag.to(0, settleBack),
@@ -158,7 +160,7 @@ function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
       <MotionView motion={dim} style={[StyleSheet.absoluteFill, styles.dim]}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={() => onClose(null)}
+          onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
           testID="platform-sheet-dim"
@@ -180,7 +182,7 @@ function PlatformSheet({ selected, onClose, closeLabel }: PlatformSheetProps) {
                 key={name}
                 name={name}
                 isSelected={name === selected}
-                onPress={() => onClose(name)}
+                onPress={() => onPick(name)}
               />
             ))}
           </MotionView>
@@ -227,8 +229,8 @@ function PlatformOption({ name, isSelected, onPress }: PlatformOptionProps) {
 
 const styles = StyleSheet.create({
   fieldText: { flex: 1, marginLeft: 10, fontSize: 12, textAlign: 'left' },
-  // No text selection: in a browser it would end the drag.
-  sheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, userSelect: 'none' },
+  // As wide as the page it covers. No text selection: in a browser it would end the drag.
+  sheet: { ...phoneColumn, userSelect: 'none' },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.65)' },
   centre: { flex: 1, justifyContent: 'center' },
   card: {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { getDialogs } from '@/components/feedback/dialog-stack';
+import { getLayers } from '@/components/overlay/overlay-stack';
 import { freshSignIn } from '@/screens/home/fresh-sign-in';
 import { openLogin } from '@/test/open-login';
 import { decorationsAtRest, setReducedMotion } from '@/test/reduced-motion';
@@ -92,7 +92,7 @@ describe('LoginScreen sign-in', () => {
     let cardsAtReplace: number | undefined;
     replace.mockImplementation(() => {
       greetAtReplace = freshSignIn.pending;
-      cardsAtReplace = getDialogs().length;
+      cardsAtReplace = getLayers().length;
     });
 
     // The first write is held back: the next one must wait for it.

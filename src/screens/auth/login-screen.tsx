@@ -7,7 +7,6 @@ import { SocialMedia } from '@/screens/auth/social-media';
 import { ScreenEntry, ScreenFrame } from '@/screens/screen-frame';
 
 import { LoginCard } from './login-card';
-import { SheetHost } from './sheet-host';
 import { useLogin } from './use-login';
 
 export function LoginScreen() {
@@ -15,41 +14,38 @@ export function LoginScreen() {
   const login = useLogin();
 
   return (
-    // The sheet sits outside the drawer so it stays flat over the whole screen.
-    <SheetHost>
-      <ScreenFrame
-        column={(headerAndPage) => (
-          // Drawn edge to edge, the window may not shrink for the keyboard: the
-          // page makes room itself for whatever part the keyboard covers.
-          <KeyboardAvoidingView
-            behavior="padding"
-            style={[styles.column, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-          >
-            {headerAndPage}
-          </KeyboardAvoidingView>
-        )}
-      >
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
+    <ScreenFrame
+      column={(headerAndPage) => (
+        // Drawn edge to edge, the window may not shrink for the keyboard: the
+        // page makes room itself for whatever part the keyboard covers.
+        <KeyboardAvoidingView
+          behavior="padding"
+          style={[styles.column, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         >
-          <ScreenEntry>
-            <View style={styles.title}>
-              <AnimatedLogoTitle fontSize={26} animate alignment="center" />
-            </View>
-            <LoginCard onLogin={(form) => void login(form)} />
-            <View style={styles.badge}>
-              <SystemOnline />
-            </View>
-            <View style={styles.links}>
-              <SocialMedia />
-            </View>
-          </ScreenEntry>
-        </ScrollView>
-      </ScreenFrame>
-    </SheetHost>
+          {headerAndPage}
+        </KeyboardAvoidingView>
+      )}
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <ScreenEntry>
+          <View style={styles.title}>
+            <AnimatedLogoTitle fontSize={26} animate alignment="center" />
+          </View>
+          <LoginCard onLogin={(form) => void login(form)} />
+          <View style={styles.badge}>
+            <SystemOnline />
+          </View>
+          <View style={styles.links}>
+            <SocialMedia />
+          </View>
+        </ScreenEntry>
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

@@ -6,7 +6,7 @@ import { AppText } from '@/components/app-text';
 import { AnimatedLogoTitle } from '@/components/decor/animated-logo-title';
 import { SystemOnline } from '@/components/decor/system-online';
 import { CustomSnackBar, SnackBarType } from '@/components/feedback/custom-snack-bar';
-import { InertLayer } from '@/components/inert-layer';
+import { InertLayer } from '@/components/overlay/inert-layer';
 import { currentLanguage, useTexts } from '@/i18n/language';
 import { isArabicCode, texts } from '@/i18n/texts';
 import { ScreenEntry, ScreenFrame } from '@/screens/screen-frame';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LANGUAGE_CHANGE_MS } from '@/components/change-language';
+import { LANGUAGE_CHANGE_MS } from '@/components/language/change-language';
 import { ChipOnScreen } from '@/test/chip-on-screen';
 import { renderWithHosts } from '@/test/render-app';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { listenForBack } from './back-key';
 
 /** The layers that claim the back action; a higher one answers before any lower one. */
-export const BackLayer = { drawer: 0, sheet: 1, dialog: 2, offline: 3 } as const;
+export const BackLayer = { drawer: 0, overlay: 1, offline: 2 } as const;
 
 type Claim = { level: number; onBack: () => void };
 
