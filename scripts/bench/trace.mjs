@@ -7,9 +7,13 @@ const CATEGORIES = [
   '__metadata',
 ];
 
-export async function startTrace(cdp) {
+/** `extra`: more categories, such as invalidation tracking (costly: evidence, not figures). */
+export async function startTrace(cdp, extra = []) {
   await cdp.send('Tracing.start', {
-    traceConfig: { includedCategories: CATEGORIES, recordMode: 'recordAsMuchAsPossible' },
+    traceConfig: {
+      includedCategories: [...CATEGORIES, ...extra],
+      recordMode: 'recordAsMuchAsPossible',
+    },
     transferMode: 'ReturnAsStream',
   });
 }

@@ -5,9 +5,9 @@ import { titleWords } from '@/logic/decor/title';
 import { AppColors } from '@/theme/colors';
 import { fontFamilies } from '@/theme/typography';
 
-import type { TitleAlignment } from './animated-logo-title';
+// What the title looks like, its middle word on both platforms.
 
-// What the title looks like on both platforms; each platform file moves it its own way.
+export type TitleAlignment = 'start' | 'center' | 'end';
 
 export const justify: Record<TitleAlignment, ViewStyle['justifyContent']> = {
   start: 'flex-start',

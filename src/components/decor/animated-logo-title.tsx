@@ -1,49 +1,18 @@
-import { useEffect, useId, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  StyleSheet,
-  type TextLayoutEvent,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import Animated, {
-  Easing,
-  type SharedValue,
-  useAnimatedProps,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+import { useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { framesOf, type Loop, LoopView } from '@/components/motion/loop-view';
 import { decorTimings } from '@/logic/decor/timings';
-import {
-  bobOffset,
-  shimmerStops,
-  slidingGradientOffset,
-  TITLE_SLIDE_FROM,
-  titleWords,
-  wordShift,
-  wordSlice,
-} from '@/logic/decor/title';
-import { AppColors } from '@/theme/colors';
+import { bobKeyframes, TITLE_SLIDE_FROM, titleWords, WORD_SLIDE_FROM } from '@/logic/decor/title';
 
 import {
   fittedTitleSize,
-  fontBaseline,
   justify,
-  shimmerTextProps,
+  type TitleAlignment,
   titleLabel,
   titleStyles as styles,
 } from './animated-logo-title-look';
-import type { Size } from './border-box';
-import { ease } from './decor-easing';
-import { useDecorLoop, useDecorMotion } from './use-decor-loop';
-
-const AnimatedLinearGradient = Animated.createAnimatedComponent(LinearGradient);
-
-export type TitleAlignment = 'start' | 'center' | 'end';
+import { ShimmerWord } from './shimmer-word';
 
 export type AnimatedLogoTitleProps = {
   /** The size on a phone; a narrower window sets the title smaller, whole. */
@@ -52,6 +21,47 @@ export type AnimatedLogoTitleProps = {
   animate?: boolean;
   alignment?: TitleAlignment;
 };
+
+const { titleIntroMs } = decorTimings;
+
+/** A run that plays once from `from` to where the view stands, fading in; at rest it is in place. */
+const entry = (
+  from: { translateX: `${number}%` } | { translateY: `${number}%` },
+  to: typeof from,
+  timing: Pick<Loop, 'curve' | 'delay' | 'duration'>,
+): Loop => ({
+  frames: [
+    { offset: 0, style: { opacity: 0, transform: [from] } },
+    { offset: 1, style: { opacity: 1, transform: [to] } },
+  ],
+  once: true,
+  rest: 1,
+  ...timing,
+});
+
+// Shares of the title's height and of each word's width.
+const rise = entry(
+  { translateY: `${TITLE_SLIDE_FROM * 100}%` },
+  { translateY: '0%' },
+  { duration: titleIntroMs, curve: { opacity: 'out', transform: 'outCubic' } },
+);
+
+/** An outer word fades in and glides from a quarter of its width during its slice of the intro. */
+const glide = ({ start, end, fromLeft }: { start: number; end: number; fromLeft: boolean }) =>
+  entry(
+    { translateX: `${(fromLeft ? -1 : 1) * WORD_SLIDE_FROM * 100}%` },
+    { translateX: '0%' },
+    { delay: start * titleIntroMs, duration: (end - start) * titleIntroMs, curve: 'outCubic' },
+  );
+
+const bob: Loop = {
+  frames: framesOf(bobKeyframes(), (y) => ({ transform: [{ translateY: y }] })),
+  duration: decorTimings.titleFloatMs,
+  alternate: true,
+};
+
+const [first, middle, last] = titleWords;
+const glides = { first: glide(first), last: glide(last) };
 
 /**
  * "KORVAL OF FORTUNE": fades and rises in over 1.2 s while the outer words glide
@@ -63,158 +73,36 @@ export function AnimatedLogoTitle({
   alignment = 'center',
 }: AnimatedLogoTitleProps) {
   const fontSize = fittedTitleSize(largest, useWindowDimensions().width);
-  const moving = useDecorMotion(animate);
-  const intro = useSharedValue(moving ? 0 : 1);
-  const floating = useDecorLoop(decorTimings.titleFloatMs, { reverse: true, enabled: animate });
-  // At rest the shimmer stands unmoved, its white peak over the middle word.
-  const shimmer = useDecorLoop(decorTimings.titleShimmerMs, { enabled: animate, restAt: 0.5 });
-  const titleHeight = useSharedValue(0);
-
-  useEffect(() => {
-    if (!moving) return;
-    intro.set(withTiming(1, { duration: decorTimings.titleIntroMs, easing: Easing.linear }));
-  }, [moving, intro]);
-
-  const introStyle = useAnimatedStyle(() => {
-    const slide = 1 - ease.outCubic(intro.value);
-    return {
-      opacity: ease.out(intro.value),
-      transform: [{ translateY: TITLE_SLIDE_FROM * slide * titleHeight.value }],
-    };
-  });
-  const bobStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: bobOffset(floating.value) }],
-  }));
-
-  const [first, middle, last] = titleWords;
   return (
     // One logo to a screen reader: the middle word is drawn twice (layout copy and glyphs).
-    <Animated.View
+    <LoopView
+      loop={rise}
+      enabled={animate}
       testID="logo-title"
       accessible
       accessibilityRole="image"
       accessibilityLabel={titleLabel}
-      style={introStyle}
-      onLayout={(e: LayoutChangeEvent) => {
-        titleHeight.set(e.nativeEvent.layout.height);
-      }}
     >
-      <Animated.View testID="logo-title-bob" style={bobStyle}>
+      <LoopView loop={bob} enabled={animate} testID="logo-title-bob">
         <View style={[styles.row, { justifyContent: justify[alignment] }]}>
-          <AnimatedWord {...first} fontSize={fontSize} intro={intro} />
-          <ShimmerWord text={middle.text} fontSize={fontSize} slide={shimmer} />
-          <AnimatedWord {...last} fontSize={fontSize} intro={intro} />
+          <Word text={first.text} fontSize={fontSize} loop={glides.first} animate={animate} />
+          <ShimmerWord text={middle.text} fontSize={fontSize} animate={animate} />
+          <Word text={last.text} fontSize={fontSize} loop={glides.last} animate={animate} />
         </View>
-      </Animated.View>
-    </Animated.View>
+      </LoopView>
+    </LoopView>
   );
 }
 
-type AnimatedWordProps = {
-  text: string;
-  fontSize: number;
-  start: number;
-  end: number;
-  fromLeft: boolean;
-  intro: SharedValue<number>;
-};
+type WordProps = { text: string; fontSize: number; loop: Loop; animate: boolean };
 
-/** An outer word: fades in and glides from a quarter of its width during its slice. */
-function AnimatedWord({ text, fontSize, start, end, fromLeft, intro }: AnimatedWordProps) {
-  const width = useSharedValue(0);
-  const style = useAnimatedStyle(() => {
-    const c = ease.outCubic(wordSlice(intro.value, start, end));
-    return { opacity: c, transform: [{ translateX: wordShift(c, width.value, fromLeft) }] };
-  });
+/** An outer word, gliding in with the intro. */
+function Word({ text, fontSize, loop, animate }: WordProps) {
   return (
-    <Animated.View
-      testID={`logo-word-${text.trim()}`}
-      style={style}
-      onLayout={(e: LayoutChangeEvent) => {
-        width.set(e.nativeEvent.layout.width);
-      }}
-    >
+    <LoopView loop={loop} enabled={animate} testID={`logo-word-${text.trim()}`}>
       <AppText weight={700} style={[styles.word, { fontSize }]} maxFontSizeMultiplier={1}>
         {text.toUpperCase()}
       </AppText>
-    </Animated.View>
-  );
-}
-
-type ShimmerWordProps = { text: string; fontSize: number; slide: SharedValue<number> };
-
-/**
- * The middle word, filled with a sliding gradient. A transparent copy of the word
- * lays out its box; the glyphs are drawn over it as SVG text, whose gradient the
- * UI thread moves.
- */
-function ShimmerWord({ text, fontSize, slide }: ShimmerWordProps) {
-  const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const [box, setBox] = useState<Size | null>(null);
-  const [reportedBaseline, setReportedBaseline] = useState<number | null>(null);
-  const label = text.toUpperCase();
-
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    const { width, height } = layout;
-    setBox((old) => (old?.width === width && old.height === height ? old : { width, height }));
-  };
-  // Android reports the line's baseline; the font's metrics stand in until it does.
-  const onTextLayout = ({ nativeEvent: { lines } }: TextLayoutEvent) => {
-    const line = lines[0] as ((typeof lines)[number] & { baseline?: number }) | undefined;
-    if (line) setReportedBaseline(line.baseline ?? line.y + line.ascender);
-  };
-
-  const width = box?.width ?? 0;
-  const gradientProps = useAnimatedProps(() => {
-    const x1 = slidingGradientOffset(width, slide.value);
-    return { x1, x2: x1 + width };
-  }, [width]);
-
-  const baseline = reportedBaseline ?? fontBaseline(box?.height ?? 0, fontSize);
-
-  return (
-    <View>
-      <AppText
-        weight={800}
-        style={[styles.word, styles.placeholder, { fontSize }]}
-        maxFontSizeMultiplier={1}
-        onLayout={onLayout}
-        onTextLayout={onTextLayout}
-      >
-        {label}
-      </AppText>
-      {box && (
-        <Svg
-          pointerEvents="none"
-          style={StyleSheet.absoluteFill}
-          width={box.width}
-          height={box.height}
-        >
-          <Defs>
-            <AnimatedLinearGradient
-              id={gradientId}
-              gradientUnits="userSpaceOnUse"
-              x1={0}
-              y1={0}
-              x2={box.width}
-              y2={0}
-              animatedProps={gradientProps}
-            >
-              {shimmerStops.map(([offset, colour, opacity]) => (
-                <Stop
-                  key={offset}
-                  offset={offset}
-                  stopColor={colour === 'white' ? AppColors.white : AppColors.mainColor}
-                  stopOpacity={opacity}
-                />
-              ))}
-            </AnimatedLinearGradient>
-          </Defs>
-          <SvgText {...shimmerTextProps(baseline, fontSize)} fill={`url(#${gradientId})`}>
-            {label.trimEnd()}
-          </SvgText>
-        </Svg>
-      )}
-    </View>
+    </LoopView>
   );
 }

@@ -1,7 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-export type Size = { width: number; height: number };
+import type { Size } from '@/components/motion/motion-style';
+
+export type { Size };
 
 type BorderBoxProps = {
   height: number;

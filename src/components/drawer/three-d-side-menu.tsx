@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDrawerOpen, type DrawerState } from '@/components/drawer/drawer-state';
 import { SideMenu } from '@/components/drawer/side-menu';
@@ -26,6 +26,11 @@ const drawerMs = 420;
 // Open, this much of the page stays on screen, so its veil can be tapped even
 // in a window narrower than the shift (a phone zoomed in).
 const pageLeftInView = 56;
+
+// On the web `inert` already keeps taps off the veiled page; switching its
+// pointer events there too would restyle every element of the page on each
+// open and close.
+const inertTakesTaps = Platform.OS === 'web';
 
 const turned = (p: number): MotionStyle['transform'] => {
   'worklet';
@@ -79,7 +84,11 @@ export function ThreeDSideMenu({ drawer, children }: Props) {
       </InertLayer>
       <MotionView motion={shadow} pointerEvents="none" style={[styles.layer, styles.shadow]} />
       <MotionView motion={page} testID="drawer-page" style={[styles.layer, styles.page]}>
-        <InertLayer style={styles.content} pointerEvents={isOpen ? 'none' : 'auto'} inert={isOpen}>
+        <InertLayer
+          style={styles.content}
+          pointerEvents={isOpen && !inertTakesTaps ? 'none' : 'auto'}
+          inert={isOpen}
+        >
           {children}
         </InertLayer>
         {isOpen && (

@@ -1,7 +1,5 @@
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
-
-import { useDecorLoop } from '@/components/decor/use-decor-loop';
+import { type Loop, LoopView } from '@/components/motion/loop-view';
+import { Circle, Svg } from '@/components/svg';
 import { spinnerArc } from '@/logic/decor/spinner';
 import { decorTimings } from '@/logic/decor/timings';
 
@@ -12,14 +10,21 @@ export type ProgressSpinnerProps = {
   trackColor?: string;
 };
 
-/** An endless circular spinner: a quarter arc turning on the UI thread. */
-export function ProgressSpinner({ size, strokeWidth, color, trackColor }: ProgressSpinnerProps) {
+const turn: Loop = {
+  frames: [0, 360].map((deg, offset) => ({
+    offset,
+    style: { transform: [{ rotate: `${deg}deg` }] },
+  })),
+  duration: decorTimings.spinnerTurnMs,
   // It tells that something is under way, so it turns under reduced motion too.
-  const turn = useDecorLoop(decorTimings.spinnerTurnMs, { honourReducedMotion: false });
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  honourReducedMotion: false,
+};
+
+/** An endless circular spinner: a quarter arc turning once a second. */
+export function ProgressSpinner({ size, strokeWidth, color, trackColor }: ProgressSpinnerProps) {
   const { centre, r, dashArray } = spinnerArc(size, strokeWidth);
   return (
-    <Animated.View accessibilityRole="progressbar" style={[{ width: size, height: size }, spin]}>
+    <LoopView loop={turn} accessibilityRole="progressbar" style={{ width: size, height: size }}>
       <Svg width={size} height={size}>
         {trackColor !== undefined && (
           <Circle
@@ -42,6 +47,6 @@ export function ProgressSpinner({ size, strokeWidth, color, trackColor }: Progre
           fill="none"
         />
       </Svg>
-    </Animated.View>
+    </LoopView>
   );
 }

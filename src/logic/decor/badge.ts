@@ -1,7 +1,4 @@
-/**
- * Motion of the status badge: plain arithmetic. Functions marked 'worklet' also
- * run on the UI thread, once per frame.
- */
+/** Motion of the status badge: plain arithmetic. */
 
 import { bezierCurve, curvePoints } from '@/logic/curves';
 
@@ -51,6 +48,5 @@ export function sideLineBar(i: number, intensity: number): Bar {
 
 /** The glow line's centre colour opacity and its glow's opacity at `intensity`. */
 export function glowLine(intensity: number): { core: number; glow: number } {
-  'worklet';
   return { core: 0.15 + 0.35 * intensity, glow: 0.2 * intensity };
 }

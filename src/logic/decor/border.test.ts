@@ -2,7 +2,6 @@ import {
   beadLeads,
   borderDashArray,
   borderDashOffset,
-  borderSegmentPieces,
   insetRoundedRect,
   outlinePoints,
   roundedRectPath,
@@ -25,28 +24,6 @@ describe('running border', () => {
   it('clamps a radius larger than the box allows', () => {
     expect(insetRoundedRect(50, 12, 10).radius).toBe(5);
     expect(roundedRectPerimeter(insetRoundedRect(12, 12, 50))).toBeCloseTo(10 * Math.PI, 9);
-  });
-
-  it.each<[string, number, { from: number; to: number }[]]>([
-    ['at the start point', 0, [{ from: 0, to: 70 }]],
-    ['mid-way', 0.5, [{ from: L / 2, to: L / 2 + 70 }]],
-    ['ending exactly at the start point', (L - 70) / L, [{ from: L - 70, to: L }]],
-    [
-      'past the wrap, as two pieces that meet at the start',
-      (L - 20) / L,
-      [
-        { from: L - 20, to: L },
-        { from: 0, to: 50 },
-      ],
-    ],
-  ])('covers one 70 px run %s', (_name, progress, pieces) => {
-    const got = borderSegmentPieces(L, progress);
-    expect(got).toHaveLength(pieces.length);
-    got.forEach((piece, i) => {
-      expect(piece.from).toBeCloseTo(pieces[i]!.from, 9);
-      expect(piece.to).toBeCloseTo(pieces[i]!.to, 9);
-    });
-    expect(got.reduce((sum, p) => sum + p.to - p.from, 0)).toBeCloseTo(70, 9);
   });
 
   it('dashes the same run: one 70 px dash per lap, shifted to the segment start', () => {
@@ -83,10 +60,5 @@ describe('running border', () => {
 
   it('lights the whole outline of a box shorter than one segment', () => {
     expect(borderDashArray(40)).toEqual([40, 0]);
-    expect(borderSegmentPieces(40, 0.5)).toEqual([
-      { from: 20, to: 40 },
-      { from: 0, to: 20 },
-    ]);
-    expect(borderSegmentPieces(0, 0.5)).toEqual([]);
   });
 });

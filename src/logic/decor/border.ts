@@ -43,24 +43,6 @@ export function roundedRectPath({ x, y, width, height, radius: r }: RoundedRect)
   ].join('');
 }
 
-export type Piece = { from: number; to: number };
-
-/**
- * The pieces of the outline that the segment covers at `progress`: one piece,
- * or two that meet at the start point once the segment runs past it.
- */
-export function borderSegmentPieces(length: number, progress: number): Piece[] {
-  if (length <= 0) return [];
-  const segment = Math.min(BORDER_SEGMENT, length);
-  const s = length * progress;
-  const e = s + segment;
-  if (e <= length) return [{ from: s, to: e }];
-  return [
-    { from: s, to: length },
-    { from: 0, to: e - length },
-  ];
-}
-
 /**
  * The same segment as a dash: `[segment, gap]` repeats with period `length`,
  * and an offset of -s puts a dash from s to s + 70, wrapping through the start.

@@ -1,7 +1,4 @@
-/**
- * Geometry and motion of the splash screen: plain arithmetic. Functions marked
- * 'worklet' also run on the UI thread, once per frame.
- */
+/** Geometry and motion of the splash screen: plain arithmetic. */
 
 import { decorTimings, type Sample } from './timings';
 
@@ -19,17 +16,8 @@ export function gridLines(extent: number): number[] {
   return lines;
 }
 
-/** The grid as one SVG path on a `width` x `height` canvas. */
-export function gridPath(width: number, height: number): string {
-  return [
-    ...gridLines(width).map((x) => `M${x} 0V${height}`),
-    ...gridLines(height).map((y) => `M0 ${y}H${width}`),
-  ].join('');
-}
-
 /** Sideways swing of the glow from the middle at `progress`. */
 export function glowSwing(width: number, progress: number): number {
-  'worklet';
   return width * GLOW_SWING * Math.sin(2 * Math.PI * progress);
 }
 
@@ -48,13 +36,11 @@ export function glowCentre(
 
 /** Top edge of the scan band, whose middle is at height x scan. */
 export function scanBandTop(height: number, scan: number): number {
-  'worklet';
   return height * scan - SCAN_BAND_HEIGHT / 2;
 }
 
 /** A status line is done while the scan value is strictly above its threshold. */
 export function isStatusDone(scan: number, threshold: number): boolean {
-  'worklet';
   return scan > threshold;
 }
 
@@ -90,7 +76,6 @@ export function statusDotKeyframes(threshold: number, startLit: number): Sample[
 
 /** Scale of the breathing logo at pulse value `v`. */
 export function logoScale(v: number): number {
-  'worklet';
   return 1 + 0.06 * v;
 }
 
@@ -118,7 +103,6 @@ export function barRunKeyframes(run: { width: number; from: number; to: number }
 
 /** Left edge of a run at loop value `t`, as a fraction of the track width. */
 export function barRunLeft(run: { width: number; from: number; to: number }, t: number): number {
-  'worklet';
   const u = t <= run.from ? 0 : t >= run.to ? 1 : (t - run.from) / (run.to - run.from);
   const eased = u * u * (3 - 2 * u);
   return -run.width + eased * (1 + run.width);

@@ -18,7 +18,6 @@ export const WORD_SLIDE_FROM = 0.25;
 
 /** The intro value `t` mapped onto a word's slice: 0 before `start`, 1 after `end`. */
 export function wordSlice(t: number, start: number, end: number): number {
-  'worklet';
   if (t <= start) return 0;
   if (t >= end) return 1;
   return (t - start) / (end - start);
@@ -26,13 +25,11 @@ export function wordSlice(t: number, start: number, end: number): number {
 
 /** Sideways shift of a word at eased value `c`. */
 export function wordShift(c: number, width: number, fromLeft: boolean): number {
-  'worklet';
   return (1 - c) * WORD_SLIDE_FROM * width * (fromLeft ? -1 : 1);
 }
 
 /** Vertical shift of the bobbing title at floating value `v`. */
 export function bobOffset(v: number): number {
-  'worklet';
   return -3 * Math.sin(Math.PI * v);
 }
 

@@ -1,49 +1,45 @@
-import { Image } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
-
-import { useDecorLoop, useDecorMotion } from '@/components/decor/use-decor-loop';
+import { useDecorMotion } from '@/components/motion/decor-motion';
+import { type Loop, LoopView } from '@/components/motion/loop-view';
 import { logoScale } from '@/logic/decor/splash';
 import { decorTimings } from '@/logic/decor/timings';
 
 import { SplashBackdrop } from './splash/backdrop';
+import { LogoPicture } from './splash/logo-picture';
 import { ProgressBar } from './splash/progress-bar';
 import { SplashLayout } from './splash/splash-layout';
-import { logo, splashStyles as styles } from './splash/splash-look';
+import { splashStyles as styles } from './splash/splash-look';
 import { StatusRow } from './splash/status-row';
 
 /**
  * What the gate shows while it reads the saved session: a moving backdrop, a
  * breathing logo and four status lines that light up with the scan. It only
- * animates, all on the UI thread.
+ * animates, and only transforms and opacities move.
  */
 export function SplashScreen() {
-  const glow = useDecorLoop(decorTimings.splashGlowMs);
-  const pulse = useDecorLoop(decorTimings.splashPulseMs, { reverse: true });
-  // The scan also paces the status lines, so it keeps running under reduced
+  // The scan also paces the status lines, so they keep stepping under reduced
   // motion; only its band is then left out.
-  const scan = useDecorLoop(decorTimings.splashScanMs, { honourReducedMotion: false });
   const moving = useDecorMotion();
-
   return (
     <SplashLayout
-      backdrop={(size) => (
-        <SplashBackdrop size={size} progress={glow} scan={scan} showBand={moving} />
-      )}
-      logo={<LogoDisc pulse={pulse} />}
-      statusRow={(text, threshold) => (
-        <StatusRow key={text} text={text} scan={scan} threshold={threshold} />
-      )}
+      backdrop={(size) => <SplashBackdrop size={size} showBand={moving} />}
+      logo={<LogoDisc />}
+      statusRow={(text, threshold) => <StatusRow key={text} text={text} threshold={threshold} />}
       bar={<ProgressBar />}
     />
   );
 }
 
+const breathing: Loop = {
+  frames: [0, 1].map((v) => ({ offset: v, style: { transform: [{ scale: logoScale(v) }] } })),
+  duration: decorTimings.splashPulseMs,
+  alternate: true,
+};
+
 /** The 130 disc with the app mark, breathing between 1.00 and 1.06. */
-function LogoDisc({ pulse }: { pulse: SharedValue<number> }) {
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: logoScale(pulse.value) }] }));
+function LogoDisc() {
   return (
-    <Animated.View testID="splash-logo" style={[styles.disc, style]}>
-      <Image source={logo} resizeMode="contain" style={styles.logo} aria-hidden />
-    </Animated.View>
+    <LoopView loop={breathing} testID="splash-logo" style={styles.disc}>
+      <LogoPicture />
+    </LoopView>
   );
 }

@@ -1,16 +1,10 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  type SharedValue,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppText } from '@/components/app-text';
-import { isStatusDone } from '@/logic/decor/splash';
+import { framesOf, type Loop, type LoopFrame, LoopView } from '@/components/motion/loop-view';
+import { Circle, Path, Svg } from '@/components/svg';
+import { statusDotKeyframes, statusStepKeyframes } from '@/logic/decor/splash';
 import { decorTimings } from '@/logic/decor/timings';
 
 import {
@@ -21,49 +15,66 @@ import {
   splashStyles as styles,
 } from './splash-look';
 
-type StatusRowProps = { text: string; scan: SharedValue<number>; threshold: number };
+type StatusRowProps = { text: string; threshold: number };
+
+const opacity = (value: number) => ({ opacity: value });
+
+// The scan paces the wait, so the lines step on under reduced motion too.
+const scan = (frames: LoopFrame[], more?: Partial<Loop>): Loop => ({
+  frames,
+  duration: decorTimings.splashScanMs,
+  honourReducedMotion: false,
+  ...more,
+});
+
+function statusLoops(threshold: number) {
+  const steps = statusStepKeyframes(threshold);
+  const dot = (startLit: number) => framesOf(statusDotKeyframes(threshold, startLit), opacity);
+  return {
+    label: scan(framesOf(steps, (done) => opacity(0.45 + 0.55 * done))),
+    check: scan(framesOf(steps, opacity)),
+    pending: scan(framesOf(steps, (done) => opacity(1 - done))),
+    // The first scan starts with the dot dark, every later one with it still lit
+    // from the one before. One loop to a view: the compositor plays no second
+    // one on the same property.
+    firstDot: scan(dot(0), { once: true }),
+    dot: scan(dot(1), { delay: decorTimings.splashScanMs }),
+  };
+}
 
 /**
  * One status line. It is done while the scan is above its threshold; the dot
  * fades over 250 ms, the text and the icon change at once.
  */
-export function StatusRow({ text, scan, threshold }: StatusRowProps) {
-  const done = useSharedValue(0);
-  const lit = useSharedValue(0);
-  useAnimatedReaction(
-    () => isStatusDone(scan.value, threshold),
-    (isDone, was) => {
-      if (isDone === was) return;
-      done.value = isDone ? 1 : 0;
-      lit.value = withTiming(done.value, {
-        duration: decorTimings.statusDotMs,
-        easing: Easing.linear,
-      });
-    },
-  );
-
-  const dotStyle = useAnimatedStyle(() => ({ opacity: lit.value }));
-  const textStyle = useAnimatedStyle(() => ({ opacity: done.value ? 1 : 0.45 }));
-  const checkStyle = useAnimatedStyle(() => ({ opacity: done.value }));
-  const dotsStyle = useAnimatedStyle(() => ({ opacity: 1 - done.value }));
-
+export function StatusRow({ text, threshold }: StatusRowProps) {
+  const loops = useMemo(() => statusLoops(threshold), [threshold]);
   return (
     <View style={styles.row}>
       <View style={styles.dot}>
-        <Animated.View testID={`status-dot-${threshold}`} style={[styles.dotLit, dotStyle]} />
+        <LoopView loop={loops.dot} style={StyleSheet.absoluteFill}>
+          <LoopView
+            loop={loops.firstDot}
+            testID={`status-dot-${threshold}`}
+            style={[styles.dotLit, dark]}
+          />
+        </LoopView>
       </View>
-      <Animated.View testID={`status-text-${threshold}`} style={[styles.rowText, textStyle]}>
+      <LoopView
+        loop={loops.label}
+        testID={`status-text-${threshold}`}
+        style={[styles.rowText, dim]}
+      >
         <AppText weight={600} style={styles.status}>
           {text}
         </AppText>
-      </Animated.View>
+      </LoopView>
       <View style={styles.icon} aria-hidden>
-        <Animated.View style={[StyleSheet.absoluteFill, dotsStyle]}>
+        <LoopView loop={loops.pending} style={StyleSheet.absoluteFill}>
           <PendingIcon />
-        </Animated.View>
-        <Animated.View style={[StyleSheet.absoluteFill, checkStyle]}>
+        </LoopView>
+        <LoopView loop={loops.check} style={[StyleSheet.absoluteFill, dark]}>
           <DoneIcon />
-        </Animated.View>
+        </LoopView>
       </View>
     </View>
   );
@@ -93,3 +104,6 @@ function PendingIcon() {
     </Svg>
   );
 }
+
+// What shows before the first frame of the loops: the line pending.
+const { dark, dim } = StyleSheet.create({ dark: { opacity: 0 }, dim: { opacity: 0.45 } });

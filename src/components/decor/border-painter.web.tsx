@@ -1,7 +1,9 @@
+// A twin of border-painter.tsx: an animated stroke would repaint the page every frame, beads move by transforms alone.
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dom, overlaySvg } from '@/components/motion.web';
+import { type DecorLoop, useDecorLoops } from '@/components/motion/decor-loops.web';
+import { dom } from '@/components/motion/web-animation.web';
 import {
   beadLeads,
   insetRoundedRect,
@@ -10,49 +12,17 @@ import {
   roundedRectPerimeter,
 } from '@/logic/decor/border';
 import { decorTimings } from '@/logic/decor/timings';
-import { AppColors, withOpacity } from '@/theme/colors';
 
-import type { AnimatedBorderContainerProps } from './animated-border-container';
-import { BorderBox, type Size } from './border-box';
-import { type DecorLoop, useDecorLoops } from './use-decor-animations.web';
+import type { BorderPainterProps } from './border-painter';
 
 const BEAD = 2;
 
 /**
- * A box with a thin rounded outline along which a 70 px bright segment runs
- * once round every 2 s. The segment is a string of 2 px dots, each moved round
- * the outline by the compositor a little ahead of the one before: an animated
- * stroke would repaint the page every frame.
+ * The outline and the running segment, beneath the content. The segment is a
+ * string of 2 px dots, each moved round the outline by the compositor a little
+ * ahead of the one before.
  */
-export function AnimatedBorderContainer({
-  children,
-  height = 40,
-  borderRadius = 10,
-  borderColor = withOpacity(AppColors.mainColor, 0.4),
-  glowColor = AppColors.mainColor,
-}: AnimatedBorderContainerProps) {
-  return (
-    <BorderBox
-      height={height}
-      borderRadius={borderRadius}
-      painter={(size) => (
-        <BorderPainter
-          size={size}
-          radius={borderRadius}
-          borderColor={borderColor}
-          glowColor={glowColor}
-        />
-      )}
-    >
-      {children}
-    </BorderBox>
-  );
-}
-
-type BorderPainterProps = { size: Size; radius: number; borderColor: string; glowColor: string };
-
-/** The outline and the running segment, beneath the content. */
-function BorderPainter({ size, radius, borderColor, glowColor }: BorderPainterProps) {
+export function BorderPainter({ size, radius, borderColor, glowColor }: BorderPainterProps) {
   const { d, leads, keyframes } = useMemo(() => {
     const rect = insetRoundedRect(size.width, size.height, radius);
     const length = roundedRectPerimeter(rect);
@@ -82,7 +52,7 @@ function BorderPainter({ size, radius, borderColor, glowColor }: BorderPainterPr
   if (leads.length === 0) return null;
   return (
     <View testID="border-painter" pointerEvents="none" aria-hidden style={StyleSheet.absoluteFill}>
-      <svg width={size.width} height={size.height} style={overlaySvg}>
+      <svg width={size.width} height={size.height} style={overlay}>
         <path d={d} fill="none" stroke={borderColor} strokeWidth={1} />
       </svg>
       {leads.map((_, i) => (
@@ -97,6 +67,8 @@ function BorderPainter({ size, radius, borderColor, glowColor }: BorderPainterPr
     </View>
   );
 }
+
+const overlay = { position: 'absolute', left: 0, top: 0 } as const;
 
 const styles = StyleSheet.create({
   bead: {

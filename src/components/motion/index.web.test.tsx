@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { MotionView, useMotion, type Motion, type MotionStyle } from './motion';
+import { MotionView, useMotion, type Motion, type MotionStyle } from '.';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

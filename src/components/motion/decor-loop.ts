@@ -3,8 +3,8 @@ import {
   cancelAnimation,
   Easing,
   type SharedValue,
-  useReducedMotion,
   useSharedValue,
+  withDelay,
   withRepeat,
   withSequence,
   withTiming,
@@ -12,6 +12,8 @@ import {
 
 import { type LoopPlace, loopPlaceAfter } from '@/logic/decor/loop';
 import { isInBackground, onForegroundChange } from '@/services/app-lifecycle';
+
+import { useDecorMotion } from './decor-motion';
 
 export type DecorLoopOptions = {
   /** Back and forth (0 → 1 → 0 …) instead of 0 → 1, jump to 0, 0 → 1 … */
@@ -22,21 +24,20 @@ export type DecorLoopOptions = {
   restAt?: number;
   /** False keeps it running under reduced motion: for loops that pace content, not motion. */
   honourReducedMotion?: boolean;
+  /** Waits this long (ms) at 0 before its first run. */
+  delay?: number;
+  /** One run 0 → 1 that then holds at 1. */
+  once?: boolean;
 };
-
-/** Whether decorative loops run: not when switched off, nor under reduced motion. */
-export function useDecorMotion(enabled = true): boolean {
-  const reduced = useReducedMotion();
-  return enabled && !reduced;
-}
 
 function linear(duration: number) {
   return { duration, easing: Easing.linear };
 }
 
 /** A loop that carries on from `place`, so a pause neither makes it jump nor turn. */
-function loopFrom(place: LoopPlace, durationMs: number, reverse: boolean) {
+function loopFrom(place: LoopPlace, durationMs: number, reverse: boolean, once: boolean) {
   const rest = Math.min(1, Math.max(0, place.at));
+  if (once) return withTiming(1, linear((1 - rest) * durationMs));
   if (reverse) {
     const end = place.heading > 0 ? 1 : 0;
     const swing = withRepeat(withTiming(1 - end, linear(durationMs)), -1, true);
@@ -64,6 +65,8 @@ export function useDecorLoop(
     enabled = true,
     restAt = 0,
     honourReducedMotion = true,
+    delay = 0,
+    once = false,
   }: DecorLoopOptions = {},
 ): SharedValue<number> {
   const moving = useDecorMotion(enabled);
@@ -77,19 +80,23 @@ export function useDecorLoop(
       return;
     }
     let playing = false;
-    let place: LoopPlace = { at: value.get(), heading: 1 };
+    let place: LoopPlace = { at: 0, heading: 1 };
+    let wait = delay;
     let playedAt = 0;
     const play = () => {
       if (playing) return;
       playing = true;
       playedAt = performance.now();
-      value.set(loopFrom(place, durationMs, reverse));
+      const run = loopFrom(place, durationMs, reverse, once);
+      value.set(wait > 0 ? withDelay(wait, run) : run);
     };
     const pause = () => {
       if (!playing) return;
       playing = false;
+      const ran = performance.now() - playedAt - wait;
+      wait = Math.max(0, -ran);
       // The value is read where it stands; only which way it was going is worked out.
-      const { heading } = loopPlaceAfter(place, performance.now() - playedAt, durationMs, reverse);
+      const { heading } = loopPlaceAfter(place, ran, durationMs, reverse);
       place = { at: value.get(), heading };
       cancelAnimation(value);
     };
@@ -99,7 +106,7 @@ export function useDecorLoop(
       stopWatching();
       pause();
     };
-  }, [running, durationMs, reverse, restAt, value]);
+  }, [running, durationMs, reverse, restAt, delay, once, value]);
 
   return value;
 }

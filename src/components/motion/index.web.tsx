@@ -1,43 +1,11 @@
 import { useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { curvePoints } from '@/logic/curves';
-
-import type { Curve, MotionStyle, Timing } from './motion-style';
+import type { MotionStyle, Timing } from './motion-style';
+import { cssOf, dom, easingOf, prefersReducedMotion } from './web-animation.web';
 
 export { faded } from './motion-style';
 export type { Curve, MotionStyle, Timing } from './motion-style';
-
-/** A React Native Web view's ref is its DOM element. */
-export const dom = (view: View | null): Element | null => view as unknown as Element | null;
-
-/** A raw <svg> laid over its view from the top left corner. */
-export const overlaySvg = { position: 'absolute', left: 0, top: 0 } as const;
-
-export const cssCurve = (points: readonly number[]) => `cubic-bezier(${points.join(', ')})`;
-
-const easingOf = (curve: Curve) => (curve === 'linear' ? 'linear' : cssCurve(curvePoints[curve]));
-
-/** Read each time: the setting may change while the app is open. */
-export const prefersReducedMotion = () =>
-  window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-
-const unitOf = (name: string) => (name === 'scale' ? '' : 'px');
-
-function cssOf({ opacity, borderRadius, transform }: MotionStyle): Keyframe {
-  const frame: Keyframe = {};
-  if (opacity !== undefined) frame.opacity = opacity;
-  if (borderRadius !== undefined) frame.borderRadius = `${borderRadius}px`;
-  if (transform) {
-    frame.transform = transform
-      .map((move) => {
-        const [name, value] = Object.entries(move)[0]!;
-        return `${name}(${typeof value === 'number' ? `${value}${unitOf(name)}` : value})`;
-      })
-      .join(' ');
-  }
-  return frame;
-}
 
 /**
  * One number moving as a Web Animation, which the compositor plays while the

@@ -3,13 +3,13 @@ import { Profiler, type ReactElement } from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 import Animated, { getAnimatedStyle, useAnimatedStyle } from 'react-native-reanimated';
 
+import { AnimatedBorderContainer } from '@/components/decor/animated-border-container';
+import { AnimatedLogoTitle } from '@/components/decor/animated-logo-title';
+import { SystemOnline } from '@/components/decor/system-online';
 import { SplashScreen } from '@/screens/auth/splash-screen';
 import { setReducedMotion } from '@/test/reduced-motion';
 
-import { AnimatedBorderContainer } from './animated-border-container';
-import { AnimatedLogoTitle } from './animated-logo-title';
-import { SystemOnline } from './system-online';
-import { type DecorLoopOptions, useDecorLoop } from './use-decor-loop';
+import { type DecorLoopOptions, useDecorLoop } from './decor-loop';
 
 jest.mock('react-native-reanimated', () =>
   require('@/test/reduced-motion').reanimatedWithReducedMotion(),
@@ -55,6 +55,22 @@ describe('useDecorLoop', () => {
         [500, 0.25],
       ],
     ],
+    [
+      'runs once and holds its end',
+      { once: true },
+      [
+        [500, 0.5],
+        [1500, 1],
+      ],
+    ],
+    [
+      'waits at 0 for a delay, then laps',
+      { delay: 500 },
+      [
+        [400, 0],
+        [350, 0.25],
+      ],
+    ],
   ])('%s', async (_name, options, steps) => {
     await render(<Probe options={options} />);
     for (const [ms, expected] of steps) {
@@ -67,6 +83,7 @@ describe('useDecorLoop', () => {
     ['laps', {}, 300, [0.6, 0.9, 0.2]],
     ['a swing on its way up', { reverse: true }, 300, [0.6, 0.9, 0.8]],
     ['a swing on its way down', { reverse: true }, 1300, [0.4, 0.1, 0.2]],
+    ['a wait before its first lap', { delay: 500 }, 300, [0.1, 0.4, 0.7]],
   ])(
     'pauses in the background and carries on from where it stood, the way it went: %s',
     async (_name, options, before, after) => {

@@ -1,8 +1,8 @@
-import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { useLayoutEffect } from 'react';
 
-import { prefersReducedMotion } from '@/components/motion.web';
-import type { Sample } from '@/logic/decor/timings';
 import { isInBackground, onForegroundChange } from '@/services/app-lifecycle';
+
+import { useDecorMotion } from './decor-motion';
 
 /** One endless Web Animation of a decoration: transform and opacity only. */
 export type DecorLoop = {
@@ -14,7 +14,7 @@ export type DecorLoop = {
   easing?: string;
   /**
    * Negative: starts this far (ms) into its run, for beads strung along one path;
-   * positive: waits this long (ms) before its first run.
+   * positive: waits this long (ms) on its first keyframe before its first run.
    */
   delay?: number;
   /** 1 for an opening run that plays once and holds its last frame. */
@@ -31,22 +31,6 @@ export type DecorLoopsOptions = {
   /** False keeps them running under reduced motion: for loops that pace content, not motion. */
   honourReducedMotion?: boolean;
 };
-
-// Read as a decoration renders, not followed. The page rendered at build time
-// shows them moving; hydration draws that first, then the reader's setting.
-const readOnce = () => () => {};
-const movingOnServer = () => false;
-
-/** Whether decorative loops run: not when switched off, nor under reduced motion. */
-export function useDecorMotion(enabled = true): boolean {
-  const reduced = useSyncExternalStore(readOnce, prefersReducedMotion, movingOnServer);
-  return enabled && !reduced;
-}
-
-/** Samples of one number as keyframes of one property. */
-export function keyframesOf(samples: Sample[], css: (value: number) => Keyframe): Keyframe[] {
-  return samples.map(({ offset, value }) => ({ offset, ...css(value) }));
-}
 
 /**
  * Starts the loops that `build` returns as Web Animations, which the compositor
@@ -73,11 +57,12 @@ export function useDecorLoops(
         direction: loop.alternate ? 'alternate' : 'normal',
         easing: loop.easing ?? 'linear',
         delay: loop.delay ?? 0,
-        fill: 'forwards',
+        fill: 'both',
       });
       if (!running) {
         animation.pause();
-        animation.currentTime = (rest ?? 0) * loop.duration;
+        // A wait before the first run comes first on the timeline.
+        animation.currentTime = Math.max(0, loop.delay ?? 0) + (rest ?? 0) * loop.duration;
       }
       animations.push(animation);
     }

@@ -1,0 +1,35 @@
+import type { View } from 'react-native';
+
+import { curvePoints } from '@/logic/curves';
+
+import type { Curve, MotionStyle } from './motion-style';
+
+/** A React Native Web view's ref is its DOM element. */
+export const dom = (view: View | null): Element | null => view as unknown as Element | null;
+
+export const cssCurve = (points: readonly number[]) => `cubic-bezier(${points.join(', ')})`;
+
+export const easingOf = (curve: Curve) =>
+  curve === 'linear' ? 'linear' : cssCurve(curvePoints[curve]);
+
+/** Read each time: the setting may change while the app is open. */
+export const prefersReducedMotion = () =>
+  window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+
+const unitOf = (name: string) => (name === 'scale' ? '' : 'px');
+
+/** A motion style as one keyframe of a Web Animation. */
+export function cssOf({ opacity, borderRadius, transform }: MotionStyle): Keyframe {
+  const frame: Keyframe = {};
+  if (opacity !== undefined) frame.opacity = opacity;
+  if (borderRadius !== undefined) frame.borderRadius = `${borderRadius}px`;
+  if (transform) {
+    frame.transform = transform
+      .map((move) => {
+        const [name, value] = Object.entries(move)[0]!;
+        return `${name}(${typeof value === 'number' ? `${value}${unitOf(name)}` : value})`;
+      })
+      .join(' ');
+  }
+  return frame;
+}
