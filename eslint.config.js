@@ -32,6 +32,9 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+      // Two modules that import each other are one room. Walking only the app's own files
+      // (no package can import back into it) keeps the rule to a few seconds.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
     },
   },
   {

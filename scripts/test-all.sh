@@ -31,6 +31,7 @@ node scripts/checks/android.mjs
 step 'web export'
 npm run -s export:web >/dev/null
 node scripts/checks/web-bundle.mjs dist
+node scripts/checks/web-size.mjs dist
 
 step 'browser journeys'
 npx jest --ci -c e2e/jest.config.js --json --outputFile="$results/e2e.json"

@@ -8,43 +8,30 @@
 //
 // Without --skip-build it exports the app with source maps into the given folder first.
 import { Buffer } from 'node:buffer';
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { args, root, opt } from './common.mjs';
-import { decodeMappings, groupOf } from './sourcemap.mjs';
+import { decodedMappings } from '@jridgewell/trace-mapping';
+
+import { args, exportTo, root, opt } from './common.mjs';
+import { groupOf, mapOf } from './sourcemap.mjs';
 
 const dist = join(root, opt('dir', 'dist-bench-maps'));
 const top = Number(opt('top', '25'));
 
 if (!args.includes('--skip-build')) {
-  const r = spawnSync(
-    join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--source-maps', '--output-dir', dist],
-    {
-      cwd: root,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-      encoding: 'utf8',
-      // A hung export must not hang the script.
-      timeout: 5 * 60_000,
-    },
-  );
-  if (r.status !== 0) {
-    console.error(r.error?.message ?? '', r.stdout, r.stderr);
-    process.exit(1);
-  }
+  await exportTo(root, 'web', dist, { flags: ['--source-maps'] });
 }
 
 function analyse(jsPath) {
   const code = readFileSync(jsPath, 'utf8');
-  const map = JSON.parse(readFileSync(`${jsPath}.map`, 'utf8'));
+  const map = mapOf(jsPath);
   const sources = map.sources.map((s) => s.replace(root, ''));
   const owner = new Int32Array(code.length).fill(-1);
 
   // Owner of every character of the bundle, from the segment it falls under.
-  const lines = decodeMappings(map.mappings);
+  const lines = decodedMappings(map);
   let offset = 0;
   const codeLines = code.split('\n');
   codeLines.forEach((text, i) => {
@@ -52,7 +39,7 @@ function analyse(jsPath) {
     for (let s = 0; s < segments.length; s++) {
       const [col, src] = segments[s];
       const end = segments[s + 1]?.[0] ?? text.length;
-      if (src >= 0) owner.fill(src, offset + col, offset + end);
+      if (src !== undefined) owner.fill(src, offset + col, offset + end);
     }
     offset += text.length + 1;
   });

@@ -8,14 +8,13 @@
 //
 // Phases: "start-up" (navigation until the first contentful paint), "screen switch" (from then
 // until the screen's text is shown, plus half a second), "idle" (5 s after the entry animations).
-import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchBrowser, openPage, waitForText } from './browser.mjs';
-import { args, root, opt, SCREENS } from './common.mjs';
+import { args, exportTo, root, opt, SCREENS } from './common.mjs';
 import { serveDir } from './serve.mjs';
-import { decodeMappings, groupOf, sourceAt } from './sourcemap.mjs';
+import { groupOf, mapOf, sourceAt } from './sourcemap.mjs';
 import { sleep, withTimeout } from './stats.mjs';
 
 const dist = join(root, opt('dir', 'dist-bench-maps'));
@@ -23,35 +22,20 @@ const top = Number(opt('top', '12'));
 const screens = opt('screen', null) ? [opt('screen')] : Object.keys(SCREENS);
 
 if (!args.includes('--skip-build')) {
-  const r = spawnSync(
-    join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--source-maps', '--output-dir', dist],
-    {
-      cwd: root,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-      encoding: 'utf8',
-      // A hung export must not hang the script.
-      timeout: 5 * 60_000,
-    },
-  );
-  if (r.status !== 0) {
-    console.error(r.error?.message ?? '', r.stdout, r.stderr);
-    process.exit(1);
-  }
+  await exportTo(root, 'web', dist, { flags: ['--source-maps'] });
 }
 
 const jsDir = join(dist, '_expo', 'static', 'js', 'web');
 const maps = new Map();
 for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-  const map = JSON.parse(readFileSync(join(jsDir, `${file}.map`), 'utf8'));
-  maps.set(file, { lines: decodeMappings(map.mappings), sources: map.sources });
+  maps.set(file, mapOf(join(jsDir, file)));
 }
 
 function sourceOf(frame) {
   const file = frame.url.split('/').pop()?.split('?')[0];
   const map = maps.get(file);
   if (!map) return frame.url ? `(other) ${frame.url}` : `(${frame.functionName || 'native'})`;
-  return sourceAt(map.lines, map.sources, frame.lineNumber, frame.columnNumber) ?? '(unmapped)';
+  return sourceAt(map, frame.lineNumber, frame.columnNumber) ?? '(unmapped)';
 }
 
 /** Self time per source file and per package, idle and GC apart. */

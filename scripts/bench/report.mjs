@@ -54,6 +54,8 @@ export const SOAK_FIGURES = [
 ];
 
 export const GZIP_BUDGET_KB = 350;
+// What a page loads before its first screen (the screens' own chunks come during the splash).
+export const FIRST_SCREEN_GZIP_BUDGET_KB = 280;
 
 const fmt = (v, digits) => (v === null || v === undefined ? '-' : v.toFixed(digits));
 
@@ -87,21 +89,30 @@ export function buildRows({ summaries, floors, baseline, soak, soakBaseline, siz
     }
   }
   const kb = (bytes) => (bytes === null || bytes === undefined ? null : bytes / 1024);
-  rows.push({
+  const sizeRow = (figure, key, gzipOf, budget) => ({
     screen: 'build',
-    figure: 'JS gzip (level 9)',
-    key: 'jsGzipKB',
+    figure,
+    key,
     unit: 'KB',
     digits: 0,
-    median: kb(size?.gzip),
+    median: kb(size && gzipOf(size)),
     min: null,
     max: null,
     runs: size ? 1 : 0,
-    budget: GZIP_BUDGET_KB,
+    budget,
     floor: null,
-    baseline: kb(sizeBaseline?.gzip),
-    pass: size ? size.gzip / 1024 <= GZIP_BUDGET_KB : false,
+    baseline: kb(sizeBaseline && gzipOf(sizeBaseline)),
+    pass: size ? gzipOf(size) / 1024 <= budget : false,
   });
+  rows.push(
+    sizeRow('JS gzip (level 9)', 'jsGzipKB', (s) => s.gzip, GZIP_BUDGET_KB),
+    sizeRow(
+      'JS gzip before the first screen',
+      'firstScreenGzipKB',
+      (s) => s.firstScreen.gzip,
+      FIRST_SCREEN_GZIP_BUDGET_KB,
+    ),
+  );
   for (const f of SOAK_FIGURES) {
     const scale = f.scale ?? 1;
     const v = soak ? soak.delta[f.key] * scale : null;

@@ -22,7 +22,7 @@ import { join, resolve } from 'node:path';
 
 import { androidSizes } from './android-size.mjs';
 import { CPU_SLOWDOWN, VIEWPORT, chromiumPath } from './browser.mjs';
-import { args, benchDir, root, SCREENS, SIGNED_IN } from './common.mjs';
+import { args, benchDir, exportTo, root, SCREENS, SIGNED_IN } from './common.mjs';
 import { NETWORKS, loadRun } from './load.mjs';
 import { attempt, limited, soakRun, timedRun } from './measure.mjs';
 import {
@@ -35,10 +35,10 @@ import {
   printTapTable,
 } from './report.mjs';
 import { serveDir } from './serve.mjs';
-import { jsSize } from './size.mjs';
+import { firstScreenJs, jsSize } from './size.mjs';
 import { summarise } from './stats.mjs';
 import { TAP_PAGES, tapRun } from './taps.mjs';
-import { expoCli, run } from '../checks/common.mjs';
+import { run } from '../checks/common.mjs';
 
 const resultsDir = join(root, 'bench', 'results');
 
@@ -116,12 +116,6 @@ const TARGETS = [
 const log = (...a) => console.log(...a);
 const since = (t) => `${((Date.now() - t) / 1000).toFixed(0)} s`;
 
-const exportTo = (cwd, platform, outDir, { flags = [], env = {} } = {}) =>
-  run(expoCli, ['export', '--platform', platform, '--output-dir', outDir, ...flags], {
-    cwd,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
-    timeoutMs: 15 * 60_000,
-  });
 const exportWeb = (cwd, outDir, env) => exportTo(cwd, 'web', outDir, { env });
 
 /** The app as `npm run export:web` ships it: the export, then its service worker. */
@@ -220,8 +214,9 @@ async function measured(report, label, ms, measure) {
 
 // The idle screens: commits, frames, busy share and the soak, against each screen's floor.
 async function idleSection(report, started) {
-  report.build.app = { dir: appDist, ...jsSize(appDist) };
-  report.build.baseline = { dir: baselineDist, ...jsSize(baselineDist) };
+  const sizeOf = (dir) => ({ dir, ...jsSize(dir), firstScreen: firstScreenJs(dir) });
+  report.build.app = sizeOf(appDist);
+  report.build.baseline = sizeOf(baselineDist);
   return withServers([appDist, baselineDist], async (serverOf) => {
     const urlOf = (t) => serverOf(t.dist).url;
     const soakTargets = [TARGETS.find((t) => t.name === 'home'), TARGETS[0]];
