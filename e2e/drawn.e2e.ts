@@ -31,6 +31,17 @@ const screens = [
   ['home', 'ar', { ...signedIn, app_language: 'AR' }, 'اختيار الجولة'],
 ] as const;
 
+/** In the page: notes each screen's mark the first time the page holds it. */
+function noteMarks() {
+  const marks = ['WELCOME BACK', 'مرحباً بعودتك', 'SELECT ROUND', 'اختيار الجولة'];
+  const noted: string[] = [];
+  (window as unknown as { marksNoted: string[] }).marksNoted = noted;
+  new MutationObserver(() => {
+    const text = document.body?.textContent ?? '';
+    for (const mark of marks) if (!noted.includes(mark) && text.includes(mark)) noted.push(mark);
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
 /** The share of blue over red at its strongest down the middle column of `testID`. */
 async function accentDownTheMiddle(page: Page, testID: string): Promise<number> {
   const box = (await page.getByTestId(testID).boundingBox())!;
@@ -60,6 +71,23 @@ describe('what is drawn is drawn whole', () => {
         });
       }
       await screenshot(page, `drawn-${name}-${code}`);
+      await context.close();
+    },
+  );
+
+  it.each(screens)(
+    '%s (%s): in the saved language from its first frame',
+    async (_name, _code, store, mark) => {
+      const { context, page } = await openPhone(suite.browser, suite.url, {
+        store,
+        now: T0,
+        init: noteMarks,
+      });
+      await passGate(page);
+      await page.getByText(mark, { exact: true }).first().waitFor();
+      await page.clock.runFor(1000);
+      const noted = page.evaluate(() => (window as unknown as { marksNoted: string[] }).marksNoted);
+      await expect(noted).resolves.toEqual([mark]);
       await context.close();
     },
   );

@@ -3,21 +3,19 @@ import { Pressable, StyleSheet, Text, View, Image } from 'react-native';
 import { useDrawerOpen, type DrawerState } from '@/components/drawer/drawer-state';
 import { FitText } from '@/components/fit-text';
 import { ChangeLanguage } from '@/components/language/change-language';
-import { tr, type Language } from '@/i18n/texts';
+import { useTexts } from '@/i18n/language';
 import { AppColors } from '@/theme/colors';
 
 type Props = {
-  isArabic: boolean;
   /** Toggled by the menu icon, which is named "Close menu" while it is open. */
   drawer: DrawerState;
-  onLanguageChanged: (code: Language) => void;
 };
 
 /** The header of both main screens: menu icon, title, language switch. */
-export function ScreenHeader({ isArabic, drawer, onLanguageChanged }: Props) {
+export function ScreenHeader({ drawer }: Props) {
   return (
     <View style={styles.row}>
-      <MenuButton isArabic={isArabic} drawer={drawer} />
+      <MenuButton drawer={drawer} />
       <View style={styles.share}>
         {/* Whole on one line in its half of a 360-wide phone's header; it shrinks on a narrower one. */}
         <FitText
@@ -31,20 +29,21 @@ export function ScreenHeader({ isArabic, drawer, onLanguageChanged }: Props) {
         </FitText>
       </View>
       <View style={[styles.share, styles.chipShare]}>
-        <ChangeLanguage onLanguageChanged={onLanguageChanged} />
+        <ChangeLanguage />
       </View>
     </View>
   );
 }
 
 /** The one part of the header that the drawer's open and close redraw. */
-function MenuButton({ isArabic, drawer }: { isArabic: boolean; drawer: DrawerState }) {
+function MenuButton({ drawer }: { drawer: DrawerState }) {
+  const t = useTexts();
   const menuOpen = useDrawerOpen(drawer);
   return (
     <Pressable
       onPress={drawer.toggle}
       accessibilityRole="button"
-      accessibilityLabel={tr(menuOpen ? 'a11yCloseMenu' : 'a11yOpenMenu', isArabic)}
+      accessibilityLabel={menuOpen ? t.a11yCloseMenu : t.a11yOpenMenu}
       accessibilityState={{ expanded: menuOpen }}
       hitSlop={12}
       style={styles.menu}

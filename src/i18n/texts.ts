@@ -102,17 +102,23 @@ const table = {
 
 export type TextKey = keyof typeof table;
 
+/** Every text in one language. */
+export type Texts = { readonly [K in TextKey]: string };
+
+function textsIn(form: keyof Bilingual): Texts {
+  return Object.fromEntries(Object.entries(table).map(([key, text]) => [key, text[form]])) as Texts;
+}
+
+/** Each language's texts, built once, so a screen gets the same object until the language changes. */
+export const texts: Readonly<Record<Language, Texts>> = { EN: textsIn('en'), AR: textsIn('ar') };
+
 export function tr(key: TextKey, isArabic: boolean): string {
   return isArabic ? table[key].ar : table[key].en;
 }
 
-/** `tr` with each `{name}` replaced by its value. */
-export function trFill(
-  key: TextKey,
-  isArabic: boolean,
-  values: Readonly<Record<string, string | number>>,
-): string {
-  return tr(key, isArabic).replace(/\{(\w+)\}/g, (whole, name: string) =>
+/** `text` with each `{name}` replaced by its value. */
+export function fill(text: string, values: Readonly<Record<string, string | number>>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
     name in values ? String(values[name]) : whole,
   );
 }

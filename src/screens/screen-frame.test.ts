@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
@@ -24,9 +25,25 @@ jest.mock('@/components/decor/animated-logo-title', () => {
   };
 });
 
+// Every text a screen draws, in the order drawn.
+const mockDrawn: unknown[] = [];
+jest.mock('@/components/app-text', () => {
+  const actual = jest.requireActual('@/components/app-text');
+  return {
+    ...actual,
+    AppText: (props: { children?: unknown }) => {
+      mockDrawn.push(props.children);
+      return actual.AppText(props);
+    },
+  };
+});
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the drawer of a main screen', () => {
@@ -49,5 +66,19 @@ describe('the drawer of a main screen', () => {
     expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
 
     expect(mockTitleRenders).not.toHaveBeenCalled();
+  });
+});
+
+describe('a main screen in the saved language', () => {
+  it.each([
+    ['login', () => openLogin({ app_language: 'AR' }), 'مرحباً بعودتك', 'WELCOME BACK'],
+    ['home', () => openHome({ app_language: 'AR' }), 'اختيار الجولة', 'SELECT ROUND'],
+  ])('draws %s in it from the first frame, the chip too', async (_name, open, arabic, english) => {
+    mockDrawn.length = 0;
+    await open();
+    expect(mockDrawn).toContain(arabic);
+    expect(mockDrawn).toContain('AR');
+    expect(mockDrawn).not.toContain(english);
+    expect(mockDrawn).not.toContain('EN');
   });
 });

@@ -1,16 +1,14 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppBackground } from '@/components/decor/app-background';
 import { SmokeLayers } from '@/components/decor/smoke-layers';
+import { createDrawerState } from '@/components/drawer/drawer-state';
 import { ThreeDSideMenu } from '@/components/drawer/three-d-side-menu';
 import { faded, MotionView, useMotion, type MotionStyle } from '@/components/motion';
 import { ScreenHeader } from '@/components/screen-header';
 
-import type { ScreenFrameState } from './use-screen-frame';
-
 type Props = {
-  frame: ScreenFrameState;
   /** Holds the header and the page; each screen keeps them clear of the bars its own way. */
   column: (headerAndPage: ReactNode) => ReactElement;
   /** The page under the header. */
@@ -21,19 +19,16 @@ type Props = {
 };
 
 /** The chrome of both main screens: drawer, backdrop, smoke and header around the page. */
-export function ScreenFrame({ frame, column, children, overlay, testID }: Props) {
+export function ScreenFrame({ column, children, overlay, testID }: Props) {
+  const [drawer] = useState(createDrawerState);
   return (
-    <ThreeDSideMenu drawer={frame.drawer} isArabic={frame.isArabic}>
+    <ThreeDSideMenu drawer={drawer}>
       <AppBackground>
         <View style={styles.page} testID={testID}>
           <SmokeLayers />
           {column(
             <>
-              <ScreenHeader
-                isArabic={frame.isArabic}
-                drawer={frame.drawer}
-                onLanguageChanged={frame.onLanguageChanged}
-              />
+              <ScreenHeader drawer={drawer} />
               {children}
             </>,
           )}

@@ -7,3 +7,8 @@ export async function savedLanguage(): Promise<Language> {
   const stored = await prefs.get('app_language').catch(() => null);
   return stored === 'AR' ? 'AR' : 'EN';
 }
+
+/** Saves the choice; rejects when the store cannot take it. */
+export function storeLanguage(code: Language): Promise<void> {
+  return prefs.set('app_language', code);
+}

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
 import { OverlayHost } from '@/components/overlay/overlay-host';
 
-import { resetFeedback, testMetrics } from './render-app';
+import { readLanguageAtStart, resetFeedback, testMetrics } from './render-app';
 
 export type Answer = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
 export const online: Answer = { isConnected: true, isInternetReachable: true };
@@ -46,6 +46,7 @@ export function TypingPage() {
 export async function renderUnderOfflineWrapper(ui: ReactElement) {
   resetFeedback();
   mounts = 0;
+  await readLanguageAtStart();
   return render(
     <SafeAreaProvider initialMetrics={testMetrics}>
       <NoInternetWrapper>

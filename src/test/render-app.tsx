@@ -7,6 +7,7 @@ import { BannerHost } from '@/components/feedback/banner-host';
 import { resetBanners } from '@/components/feedback/banner-store';
 import { OverlayHost } from '@/components/overlay/overlay-host';
 import { resetLayers } from '@/components/overlay/overlay-stack';
+import { readSavedLanguage, resetLanguage } from '@/i18n/language';
 
 export const testMetrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -43,13 +44,21 @@ export function resetFeedback() {
   resetLayers();
 }
 
+/** What the app's script does before it draws anything: read the saved language, afresh. */
+export async function readLanguageAtStart() {
+  resetLanguage();
+  await act(() => readSavedLanguage());
+}
+
 /**
- * Renders `ui` the way the app's root does, with the overlay and banner hosts,
- * after clearing what an earlier test left in them. Back presses go to `pressBack`.
+ * Renders `ui` the way the app does, in the saved language and with the
+ * overlay and banner hosts, after clearing what an earlier test left in them.
+ * Back presses go to `pressBack`.
  */
 export async function renderWithHosts(ui: ReactElement) {
   resetFeedback();
   fakeBackHandler();
+  await readLanguageAtStart();
   return render(
     <SafeAreaProvider initialMetrics={testMetrics}>
       <OverlayHost>{ui}</OverlayHost>

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/app-text';
 import { MaterialIcons, type MaterialIconName } from '@/components/material-icon';
 import { useOpenRemoteLink } from '@/components/remote-link/open-remote-link';
-import { tr, type TextKey } from '@/i18n/texts';
+import { useTexts } from '@/i18n/language';
+import type { TextKey } from '@/i18n/texts';
 import type { LinkFile } from '@/logic/remote-link';
 import { AppColors, withOpacity } from '@/theme/colors';
 
@@ -28,9 +29,10 @@ const sideMenuWidth = 275;
  * to the drawer; a component with hooks needs a capital first letter.) The
  * drawer's open and close leave it as it is.
  */
-export const SideMenu = memo(function SideMenu({ isArabic }: { isArabic: boolean }) {
+export const SideMenu = memo(function SideMenu() {
+  const t = useTexts();
   const insets = useSafeAreaInsets();
-  const openRawLink = useOpenRemoteLink(isArabic);
+  const openRawLink = useOpenRemoteLink();
 
   return (
     <LinearGradient
@@ -46,7 +48,7 @@ export const SideMenu = memo(function SideMenu({ isArabic }: { isArabic: boolean
         </View>
         <View style={styles.greeting}>
           <AppText weight={800} style={styles.welcome}>
-            {tr('menuWelcome', isArabic)}
+            {t.menuWelcome}
           </AppText>
           <AppText weight={700} style={styles.product}>
             {productName}
@@ -58,7 +60,7 @@ export const SideMenu = memo(function SideMenu({ isArabic }: { isArabic: boolean
         <MenuItem
           key={entry.file}
           icon={entry.icon}
-          title={tr(entry.title, isArabic)}
+          title={t[entry.title]}
           onPress={() => openRawLink(entry.file)}
         />
       ))}
@@ -68,7 +70,7 @@ export const SideMenu = memo(function SideMenu({ isArabic }: { isArabic: boolean
       <View style={styles.status}>
         <MaterialIcons name="circle" size={10} color={AppColors.mainColor} />
         <AppText weight={700} style={styles.statusText}>
-          {tr('menuOnline', isArabic)}
+          {t.menuOnline}
         </AppText>
       </View>
     </LinearGradient>

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Pressable } from 'react-native';
@@ -21,10 +22,10 @@ jest.mock('@/services/link-read', () => ({
 
 const contentTap = jest.fn();
 
-function Screen({ isArabic = false }: { isArabic?: boolean }) {
+function Screen() {
   const [drawer] = useState(createDrawerState);
   return (
-    <ThreeDSideMenu drawer={drawer} isArabic={isArabic}>
+    <ThreeDSideMenu drawer={drawer}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Open menu"
@@ -55,8 +56,9 @@ const veil = () => screen.queryByRole('button', { name: 'Close menu' });
 /** The veil under a loading card or dialog, hidden from accessibility there. */
 const coveredVeil = () => screen.getByTestId('drawer-veil', { includeHiddenElements: true });
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
+  await AsyncStorage.clear();
   contentTap.mockClear();
   mockOpenUrl.mockClear();
 });
@@ -134,7 +136,8 @@ describe('ThreeDSideMenu', () => {
       contentType: null,
       bytes: new Uint8Array(0),
     });
-    await renderWithHosts(<Screen isArabic />);
+    await AsyncStorage.setItem('app_language', 'AR');
+    await renderWithHosts(<Screen />);
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     await advance(420);
     await fireEvent.press(screen.getByRole('button', { name: 'المشاكل الشائعة' }));

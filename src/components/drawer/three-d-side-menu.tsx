@@ -6,12 +6,11 @@ import { SideMenu } from '@/components/drawer/side-menu';
 import { MotionView, useMotion, type MotionStyle } from '@/components/motion';
 import { BackLayer, useBackAction } from '@/components/overlay/back-action';
 import { InertLayer } from '@/components/overlay/inert-layer';
-import { tr } from '@/i18n/texts';
+import { useTexts } from '@/i18n/language';
 import { AppColors } from '@/theme/colors';
 
 type Props = {
   drawer: DrawerState;
-  isArabic: boolean;
   children: ReactNode;
 };
 
@@ -60,7 +59,8 @@ const shadowAt = (p: number): MotionStyle => {
  * tap and closes the drawer. A change while it moves turns it back from where
  * it is. Open, it takes the back action before the navigator does.
  */
-export function ThreeDSideMenu({ drawer, isArabic, children }: Props) {
+export function ThreeDSideMenu({ drawer, children }: Props) {
+  const t = useTexts();
   const isOpen = useDrawerOpen(drawer);
   useBackAction(BackLayer.drawer, isOpen, drawer.close);
   const { width } = useWindowDimensions();
@@ -80,7 +80,7 @@ export function ThreeDSideMenu({ drawer, isArabic, children }: Props) {
     <View style={styles.root}>
       {/* Closed, the panel lies under the page: out of reach of keys and screen readers too. */}
       <InertLayer style={StyleSheet.absoluteFill} pointerEvents="box-none" inert={!isOpen}>
-        <SideMenu isArabic={isArabic} />
+        <SideMenu />
       </InertLayer>
       <MotionView motion={shadow} pointerEvents="none" style={[styles.layer, styles.shadow]} />
       <MotionView motion={page} testID="drawer-page" style={[styles.layer, styles.page]}>
@@ -95,7 +95,7 @@ export function ThreeDSideMenu({ drawer, isArabic, children }: Props) {
           <Pressable
             testID="drawer-veil"
             accessibilityRole="button"
-            accessibilityLabel={tr('a11yCloseMenu', isArabic)}
+            accessibilityLabel={t.a11yCloseMenu}
             onPress={drawer.close}
             style={[StyleSheet.absoluteFill, styles.veil]}
           />

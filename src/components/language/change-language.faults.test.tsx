@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ChangeLanguage, LANGUAGE_CHANGE_MS } from '@/components/language/change-language';
+import { LANGUAGE_CHANGE_MS } from '@/components/language/change-language';
+import { ChipOnScreen } from '@/test/chip-on-screen';
 import {
   advance,
   awayTimers,
@@ -14,7 +15,7 @@ import { renderWithHosts } from '@/test/render-app';
 async function start(stored?: string) {
   if (stored !== undefined) await AsyncStorage.setItem('app_language', stored);
   const reported = jest.fn();
-  await renderWithHosts(<ChangeLanguage onLanguageChanged={reported} />);
+  await renderWithHosts(<ChipOnScreen onLanguage={reported} />);
   await advance(0);
   return reported;
 }

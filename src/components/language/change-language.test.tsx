@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ChangeLanguage, LANGUAGE_CHANGE_MS } from '@/components/language/change-language';
+import { LANGUAGE_CHANGE_MS } from '@/components/language/change-language';
+import { ChipOnScreen } from '@/test/chip-on-screen';
 import { renderWithHosts } from '@/test/render-app';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -10,7 +11,7 @@ async function start(stored?: string) {
   await AsyncStorage.clear();
   if (stored !== undefined) await AsyncStorage.setItem('app_language', stored);
   const reported = jest.fn();
-  await renderWithHosts(<ChangeLanguage onLanguageChanged={reported} />);
+  await renderWithHosts(<ChipOnScreen onLanguage={reported} />);
   await advance(0);
   return reported;
 }
@@ -92,7 +93,7 @@ describe('ChangeLanguage', () => {
     await advance(LANGUAGE_CHANGE_MS);
     await screen.unmount();
     const reported = jest.fn();
-    await renderWithHosts(<ChangeLanguage onLanguageChanged={reported} />);
+    await renderWithHosts(<ChipOnScreen onLanguage={reported} />);
     await advance(0);
     expect(reported.mock.calls).toEqual([['AR']]);
   });

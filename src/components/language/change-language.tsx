@@ -1,15 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { CustomLoading } from '@/components/feedback/custom-loading';
 import { MaterialIcons } from '@/components/material-icon';
 import { useShownSignal } from '@/components/use-shown-signal';
-import { isArabicCode, tr, type Language } from '@/i18n/texts';
+import { currentLanguage, saveLanguage, useLanguage } from '@/i18n/language';
+import { isArabicCode, texts, tr, type Language } from '@/i18n/texts';
 import { sleep } from '@/logic/sleep';
-import { setPageLanguage } from '@/services/page-language';
-import { prefs } from '@/services/prefs';
-import { savedLanguage } from '@/services/saved-language';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 import { useLanguageMenu } from './language-menu';
@@ -20,49 +18,23 @@ const CHIP_LINE = 29;
 /** How long a change keeps the loading card up before it is stored. */
 export const LANGUAGE_CHANGE_MS = 2000;
 
-type Props = { onLanguageChanged: (code: Language) => void };
-
 /**
- * The language chip of the main screens. It owns "app_language": it reports
- * the saved code once at start and the new code after every stored change.
+ * The language chip of the main screens: it shows the app's language and asks
+ * for a change, which every screen follows once it is stored.
  */
-export function ChangeLanguage({ onLanguageChanged }: Props) {
-  const [currentLanguage, setCurrentLanguage] = useState<Language>('EN');
-  const current = useRef<Language>('EN');
+export function ChangeLanguage() {
+  const language = useLanguage();
   const changing = useRef(false);
-  const report = useRef(onLanguageChanged);
   const shown = useShownSignal();
 
-  useEffect(() => {
-    report.current = onLanguageChanged;
-  }, [onLanguageChanged]);
-
-  const show = (code: Language) => {
-    current.current = code;
-    setCurrentLanguage(code);
-    setPageLanguage(code);
-    report.current(code);
-  };
-
-  useEffect(() => {
-    const signal = shown();
-    void savedLanguage().then((code) => {
-      if (!signal.aborted) show(code);
-    });
-    // `show` only touches refs and state setters.
-  }, [shown]);
-
   const changeLanguage = async (code: Language) => {
-    if (code === current.current || changing.current) return;
+    if (code === currentLanguage() || changing.current) return;
     changing.current = true;
     const isArabic = isArabicCode(code);
     const closeCard = CustomLoading.show(isArabic, tr('changingLanguage', isArabic));
-    const signal = shown();
-    let stored = false;
     try {
-      await sleep(LANGUAGE_CHANGE_MS, signal);
-      await prefs.set('app_language', code);
-      stored = true;
+      await sleep(LANGUAGE_CHANGE_MS, shown());
+      await saveLanguage(code);
     } catch {
       // The old language stays; the card must not.
     } finally {
@@ -70,24 +42,22 @@ export function ChangeLanguage({ onLanguageChanged }: Props) {
       closeCard();
       changing.current = false;
     }
-    if (stored && !signal.aborted) show(code);
   };
 
   const { chipProps } = useLanguageMenu((code) => void changeLanguage(code));
 
-  const isArabic = isArabicCode(currentLanguage);
   return (
     <View style={styles.slot}>
       <Pressable
         {...chipProps}
         accessibilityRole="button"
-        accessibilityLabel={`${tr('a11yLanguage', isArabic)}: ${currentLanguage}`}
+        accessibilityLabel={`${texts[language].a11yLanguage}: ${language}`}
         style={styles.chip}
       >
         <MaterialIcons name="language" size={17} color={AppColors.mainColor} />
         {/* The menu hangs 45 below the chip's top: the chip may not grow past that. */}
         <AppText weight={700} style={styles.code} fit={CHIP_LINE}>
-          {currentLanguage}
+          {language}
         </AppText>
         <MaterialIcons name="expand-more" size={18} color={withOpacity(AppColors.white, 0.7)} />
       </Pressable>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type View as ViewRef } from 'react-native';
 
 import { AppText } from '@/components/app-text';
@@ -48,6 +48,11 @@ export function useLanguageMenu(onPick: (code: Language) => void) {
 
   const open = () => {
     if (menu.current !== null) return;
+    // Drawn in a transition: the tap paints its press first, then the menu.
+    startTransition(() => openMenu());
+  };
+
+  const openMenu = () => {
     const id = openLayer({
       kind: 'menu',
       anchor: anchor.current,

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { CustomLoading } from '@/components/feedback/custom-loading';
 import { CustomSnackBar } from '@/components/feedback/custom-snack-bar';
 import { useShownSignal } from '@/components/use-shown-signal';
-import { tr } from '@/i18n/texts';
+import { useLanguage } from '@/i18n/language';
+import { isArabicCode, tr } from '@/i18n/texts';
 import { parseTarget, type LinkFile } from '@/logic/remote-link';
 import { sleep } from '@/logic/sleep';
 import { connectivity } from '@/services/connectivity';
@@ -97,10 +98,11 @@ function offerLink(
 }
 
 /**
- * The link procedure bound to the calling control: its language and its
+ * The link procedure in the app's language, bound to the calling control's
  * lifetime. The returned function starts a run and does not wait for it.
  */
-export function useOpenRemoteLink(isArabic: boolean): (file: LinkFile) => void {
+export function useOpenRemoteLink(): (file: LinkFile) => void {
+  const isArabic = isArabicCode(useLanguage());
   const shown = useShownSignal();
   return useCallback(
     (file: LinkFile) => void openRemoteLink(linkAddress(file), isArabic, shown()),

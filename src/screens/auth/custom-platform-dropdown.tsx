@@ -6,6 +6,7 @@ import { FitText } from '@/components/fit-text';
 import { MaterialIcons } from '@/components/material-icon';
 import { faded, MotionView, useMotion, type MotionStyle, type Timing } from '@/components/motion';
 import { dropLayer, openLayer } from '@/components/overlay/overlay-stack';
+import { useTexts } from '@/i18n/language';
 import { tr } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { phoneColumn } from '@/theme/layout';
@@ -21,8 +22,6 @@ export type CustomPlatformDropdownProps = {
   onChanged: (name: string) => void;
   placeholder: string;
   icon: ImageSourcePropType | number;
-  /** Only for the spoken label of the dimmed area. */
-  isArabic?: boolean;
 };
 
 const OPTION_HEIGHT = 44;
@@ -53,8 +52,8 @@ export function CustomPlatformDropdown({
   onChanged,
   placeholder,
   icon,
-  isArabic = false,
 }: CustomPlatformDropdownProps) {
+  const t = useTexts();
   const [selected, setSelected] = useState<string | null>(initialValue);
   // The open sheet's layer: it answers once per opening, whichever way it is closed.
   const sheet = useRef<number | null>(null);
@@ -90,7 +89,7 @@ export function CustomPlatformDropdown({
               setSelected(name);
               report.current(name);
             }}
-            closeLabel={tr('a11yCloseSheet', isArabic)}
+            closeLabel={t.a11yCloseSheet}
           />
         ),
       });

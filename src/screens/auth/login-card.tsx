@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { AnimatedBorderContainer } from '@/components/decor/animated-border-container';
 import { PressAnimation } from '@/components/decor/press-animation';
-import { tr } from '@/i18n/texts';
+import { useTexts } from '@/i18n/language';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 import { CustomPlatformDropdown } from './custom-platform-dropdown';
@@ -16,12 +16,12 @@ const platformsIcon = require('../../../assets/images/platforms.webp');
 const userIcon = require('../../../assets/images/user.webp');
 
 type Props = {
-  isArabic: boolean;
-  onLogin: (form: Omit<LoginForm, 'isArabic'>) => void;
+  onLogin: (form: LoginForm) => void;
 };
 
 /** The sign-in form: welcome, Player ID, platform, the LOGIN control and the notice. */
-export function LoginCard({ isArabic, onLogin }: Props) {
+export function LoginCard({ onLogin }: Props) {
+  const t = useTexts();
   const [playerId, setPlayerId] = useState('');
   // The picker shows its own choice; the card only keeps it for the sign-in.
   const selectedPlatform = useRef<string | null>(null);
@@ -36,10 +36,10 @@ export function LoginCard({ isArabic, onLogin }: Props) {
       testID="login-card"
     >
       <AppText weight={700} style={styles.welcome}>
-        {tr('welcomeBack', isArabic)}
+        {t.welcomeBack}
       </AppText>
       <AppText weight={400} style={styles.subtitle}>
-        {tr('loginSubtitle', isArabic)}
+        {t.loginSubtitle}
       </AppText>
       <LinearGradient
         colors={[AppColors.card, AppColors.cardEnd]}
@@ -48,7 +48,7 @@ export function LoginCard({ isArabic, onLogin }: Props) {
         style={styles.formBox}
       >
         <AppText weight={600} style={styles.label}>
-          {tr('playerIdLabel', isArabic)}
+          {t.playerIdLabel}
         </AppText>
         <AnimatedBorderContainer
           height={40}
@@ -57,7 +57,7 @@ export function LoginCard({ isArabic, onLogin }: Props) {
           glowColor={AppColors.mainColor}
         >
           <CustomTextField
-            placeholder={tr('playerIdHint', isArabic)}
+            placeholder={t.playerIdHint}
             value={playerId}
             onChangeText={setPlayerId}
             keyboardType="number-pad"
@@ -65,29 +65,28 @@ export function LoginCard({ isArabic, onLogin }: Props) {
           />
         </AnimatedBorderContainer>
         <AppText weight={600} style={[styles.label, styles.groupGap]}>
-          {tr('choosePlatformLabel', isArabic)}
+          {t.choosePlatformLabel}
         </AppText>
         <CustomPlatformDropdown
-          placeholder={tr('platformHint', isArabic)}
+          placeholder={t.platformHint}
           icon={platformsIcon}
           onChanged={onPlatformChanged}
-          isArabic={isArabic}
         />
         <PressAnimation
           onPress={() => onLogin({ playerId, platform: selectedPlatform.current })}
           pressedScale={0.94}
           duration={120}
-          accessibilityLabel={tr('login', isArabic)}
+          accessibilityLabel={t.login}
           style={styles.groupGap}
         >
           <LinearGradient colors={['#005C97', '#00204A']} style={styles.loginBar}>
             <AppText weight={700} style={styles.loginText} fit={38}>
-              {tr('login', isArabic)}
+              {t.login}
             </AppText>
           </LinearGradient>
         </PressAnimation>
         <AppText weight={400} style={styles.notice}>
-          {tr('randomNotice', isArabic)}
+          {t.randomNotice}
         </AppText>
       </LinearGradient>
     </LinearGradient>

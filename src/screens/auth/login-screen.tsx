@@ -5,20 +5,16 @@ import { AnimatedLogoTitle } from '@/components/decor/animated-logo-title';
 import { SystemOnline } from '@/components/decor/system-online';
 import { SocialMedia } from '@/screens/auth/social-media';
 import { ScreenEntry, ScreenFrame } from '@/screens/screen-frame';
-import { useScreenFrame } from '@/screens/use-screen-frame';
 
 import { LoginCard } from './login-card';
 import { useLogin } from './use-login';
 
 export function LoginScreen() {
   const insets = useSafeAreaInsets();
-  const frame = useScreenFrame();
-  const { isArabic } = frame;
   const login = useLogin();
 
   return (
     <ScreenFrame
-      frame={frame}
       column={(headerAndPage) => (
         // Drawn edge to edge, the window may not shrink for the keyboard: the
         // page makes room itself for whatever part the keyboard covers.
@@ -40,12 +36,12 @@ export function LoginScreen() {
           <View style={styles.title}>
             <AnimatedLogoTitle fontSize={26} animate alignment="center" />
           </View>
-          <LoginCard isArabic={isArabic} onLogin={(form) => void login({ ...form, isArabic })} />
+          <LoginCard onLogin={(form) => void login(form)} />
           <View style={styles.badge}>
             <SystemOnline />
           </View>
           <View style={styles.links}>
-            <SocialMedia isArabic={isArabic} />
+            <SocialMedia />
           </View>
         </ScreenEntry>
       </ScrollView>

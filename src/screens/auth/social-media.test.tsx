@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -24,7 +25,7 @@ function LeavableLinks() {
   const [shown, setShown] = useState(true);
   return (
     <>
-      {shown && <SocialMedia isArabic={false} />}
+      {shown && <SocialMedia />}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Leave"
@@ -36,8 +37,9 @@ function LeavableLinks() {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
+  await AsyncStorage.clear();
   mockRead.mockClear();
   mockOpenUrl.mockClear();
 });
@@ -48,7 +50,8 @@ describe('SocialMedia', () => {
     [false, 'Telegram Channel', 'Official Website'],
     [true, 'قناة تيليجرام', 'الموقع الرسمي'],
   ])('labels its two links (Arabic %s)', async (isArabic, telegram, website) => {
-    await renderWithHosts(<SocialMedia isArabic={isArabic} />);
+    await AsyncStorage.setItem('app_language', isArabic ? 'AR' : 'EN');
+    await renderWithHosts(<SocialMedia />);
     expect(screen.getByRole('button', { name: telegram })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: website })).toBeOnTheScreen();
   });

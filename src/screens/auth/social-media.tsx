@@ -4,20 +4,21 @@ import { StyleSheet, View, Image, type ImageSourcePropType } from 'react-native'
 import { PressAnimation } from '@/components/decor/press-animation';
 import { FitText } from '@/components/fit-text';
 import { useOpenRemoteLink } from '@/components/remote-link/open-remote-link';
-import { tr } from '@/i18n/texts';
+import { useTexts } from '@/i18n/language';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 const telegramImage = require('../../../assets/images/telegram.webp') as ImageSourcePropType;
 const websiteImage = require('../../../assets/images/website.webp') as ImageSourcePropType;
 
 /** The login screen's row of two help links: the Telegram channel and the website. */
-export function SocialMedia({ isArabic }: { isArabic: boolean }) {
-  const openLink = useOpenRemoteLink(isArabic);
+export function SocialMedia() {
+  const t = useTexts();
+  const openLink = useOpenRemoteLink();
   return (
     <View style={styles.row}>
       <SocialItem
         image={telegramImage}
-        label={tr('socialTelegram', isArabic)}
+        label={t.socialTelegram}
         onPress={() => openLink('telegram_channel')}
       />
       <LinearGradient
@@ -27,7 +28,7 @@ export function SocialMedia({ isArabic }: { isArabic: boolean }) {
       />
       <SocialItem
         image={websiteImage}
-        label={tr('socialWebsite', isArabic)}
+        label={t.socialWebsite}
         onPress={() => openLink('website')}
       />
     </View>

@@ -4,7 +4,8 @@ import { useCallback, useRef } from 'react';
 import { CustomErrorDialog } from '@/components/feedback/custom-error-dialog';
 import { CustomLoading } from '@/components/feedback/custom-loading';
 import { useShownSignal } from '@/components/use-shown-signal';
-import { tr, type TextKey } from '@/i18n/texts';
+import { useLanguage } from '@/i18n/language';
+import { isArabicCode, tr, type TextKey } from '@/i18n/texts';
 import { checkLogin, type LoginFailure } from '@/logic/player-id';
 import { sleep } from '@/logic/sleep';
 import { session } from '@/session/session';
@@ -16,7 +17,6 @@ export type LoginForm = {
   /** The Player ID field's text, as typed. */
   playerId: string;
   platform: string | null;
-  isArabic: boolean;
 };
 
 const failures: Record<LoginFailure, { title: TextKey; message: TextKey }> = {
@@ -35,12 +35,13 @@ function showError(isArabic: boolean, title: TextKey, message: TextKey): Promise
  * Nothing of the form is changed here, so a failure keeps what was typed.
  */
 export function useLogin(): (form: LoginForm) => Promise<void> {
+  const isArabic = isArabicCode(useLanguage());
   const shown = useShownSignal();
   // One sign-in at a time, whatever reaches the control while one runs.
   const running = useRef(false);
 
   const runLogin = useCallback(
-    async ({ playerId: typed, platform, isArabic }: LoginForm) => {
+    async ({ playerId: typed, platform }: LoginForm) => {
       const check = checkLogin(typed, platform);
       if (!check.ok) {
         const { title, message } = failures[check.failure];
@@ -66,7 +67,7 @@ export function useLogin(): (form: LoginForm) => Promise<void> {
         closeCard();
       }
     },
-    [shown],
+    [isArabic, shown],
   );
 
   return useCallback(

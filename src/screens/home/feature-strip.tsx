@@ -1,7 +1,8 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tr, type TextKey } from '@/i18n/texts';
+import { useTexts } from '@/i18n/language';
+import type { TextKey } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 import { FeatureDivider } from './feature-divider';
@@ -15,13 +16,14 @@ const features: readonly { icon: number; label: TextKey }[] = [
 ];
 
 /** What the app offers, in four tiles. */
-export const FeatureStrip = memo(function FeatureStrip({ isArabic }: { isArabic: boolean }) {
+export const FeatureStrip = memo(function FeatureStrip() {
+  const t = useTexts();
   return (
     <View style={styles.strip}>
       {features.map((f, i) => (
         <Fragment key={f.label}>
           {i > 0 && <FeatureDivider />}
-          <FeatureItem icon={f.icon} label={tr(f.label, isArabic)} />
+          <FeatureItem icon={f.icon} label={t[f.label]} />
         </Fragment>
       ))}
     </View>

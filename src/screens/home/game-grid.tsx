@@ -5,12 +5,12 @@ import { GAME_ROWS, isRowLocked, type Picks } from '@/logic/round';
 
 import { GameRow } from './game-row';
 
-type Props = { roundActive: boolean; picks: Picks; isArabic: boolean };
+type Props = { roundActive: boolean; picks: Picks };
 
 const noPicks: readonly number[] = [];
 
 /** The seven rows, top to bottom; with a round shown, every row but the bottom one is locked. */
-export const GameGrid = memo(function GameGrid({ roundActive, picks, isArabic }: Props) {
+export const GameGrid = memo(function GameGrid({ roundActive, picks }: Props) {
   return (
     <View>
       {GAME_ROWS.map((entry, index) => {
@@ -27,7 +27,6 @@ export const GameGrid = memo(function GameGrid({ roundActive, picks, isArabic }:
               isLocked={locked}
               selectedCells={picks[entry.row] ?? noPicks}
               rowNumber={GAME_ROWS.length - index}
-              isArabic={isArabic}
             />
           </View>
         );

@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { trFill } from '@/i18n/texts';
+import { useTexts } from '@/i18n/language';
+import { fill } from '@/i18n/texts';
 import { CELLS_PER_ROW } from '@/logic/round';
 
 import { CellType } from './cell-type';
@@ -17,7 +18,6 @@ type Props = {
   selectedCells: readonly number[];
   /** 1 for the bottom row; names the row in the picked cell's spoken label. */
   rowNumber: number;
-  isArabic: boolean;
 };
 
 const positions = Array.from({ length: CELLS_PER_ROW }, (_, i) => i + 1);
@@ -29,8 +29,8 @@ export const GameRow = memo(function GameRow({
   isLocked,
   selectedCells,
   rowNumber,
-  isArabic,
 }: Props) {
+  const t = useTexts();
   const [width, setWidth] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const sizes = cellSizes(width);
@@ -50,9 +50,7 @@ export const GameRow = memo(function GameRow({
                   size={sizes.cell}
                   badgeSize={sizes.checkBadge}
                   accessibilityLabel={
-                    isSelected
-                      ? trFill('a11yPickedCell', isArabic, { row: rowNumber, cell })
-                      : undefined
+                    isSelected ? fill(t.a11yPickedCell, { row: rowNumber, cell }) : undefined
                   }
                 />
                 {isLocked && (

@@ -9,13 +9,7 @@ import { GridPanel } from './grid-panel';
 const usage = createUsageTimer({ store: new FakeUsageStore(), onLimitReached: () => {} });
 
 const panel = (dailyLocked: boolean) => (
-  <GridPanel
-    isArabic={false}
-    roundActive={false}
-    picks={{}}
-    dailyLocked={dailyLocked}
-    usage={usage}
-  />
+  <GridPanel roundActive={false} picks={{}} dailyLocked={dailyLocked} usage={usage} />
 );
 const opacity = () =>
   getAnimatedStyle(screen.getByTestId('grid-rows', { includeHiddenElements: true }))

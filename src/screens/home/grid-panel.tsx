@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { MaterialIcons } from '@/components/material-icon';
 import { faded, MotionView, useMotion } from '@/components/motion';
-import { tr } from '@/i18n/texts';
+import { useTexts } from '@/i18n/language';
 import type { Picks } from '@/logic/round';
 import { formattedUnlockTime } from '@/logic/time-format';
 import type { UsageTimer } from '@/logic/usage';
@@ -14,7 +14,6 @@ import { GameGrid } from './game-grid';
 import { useUsageValue } from './use-usage-timer';
 
 type Props = {
-  isArabic: boolean;
   roundActive: boolean;
   picks: Picks;
   dailyLocked: boolean;
@@ -32,14 +31,15 @@ function UnlockTime({ usage }: { usage: UsageTimer }) {
   );
 }
 
-function LockSign({ isArabic, usage }: { isArabic: boolean; usage: UsageTimer }) {
+function LockSign({ usage }: { usage: UsageTimer }) {
+  const t = useTexts();
   return (
     <View style={styles.sign} pointerEvents="none" testID="lock-sign">
       <View style={styles.signCircle}>
         <MaterialIcons name="lock" size={24} color={AppColors.redAccent} />
       </View>
       <AppText weight={700} style={styles.unlocksIn}>
-        {tr('unlocksIn', isArabic)}
+        {t.unlocksIn}
       </AppText>
       <UnlockTime usage={usage} />
     </View>
@@ -48,7 +48,6 @@ function LockSign({ isArabic, usage }: { isArabic: boolean; usage: UsageTimer })
 
 /** The board in its panel; under the daily lock it fades and shows when it unlocks. */
 export const GridPanel = memo(function GridPanel({
-  isArabic,
   roundActive,
   picks,
   dailyLocked,
@@ -76,9 +75,9 @@ export const GridPanel = memo(function GridPanel({
         testID="grid-rows"
         importantForAccessibility={dailyLocked ? 'no-hide-descendants' : 'auto'}
       >
-        <GameGrid roundActive={roundActive} picks={picks} isArabic={isArabic} />
+        <GameGrid roundActive={roundActive} picks={picks} />
       </MotionView>
-      {dailyLocked && <LockSign isArabic={isArabic} usage={usage} />}
+      {dailyLocked && <LockSign usage={usage} />}
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,12 +7,10 @@ import { AnimatedLogoTitle } from '@/components/decor/animated-logo-title';
 import { SystemOnline } from '@/components/decor/system-online';
 import { CustomSnackBar, SnackBarType } from '@/components/feedback/custom-snack-bar';
 import { InertLayer } from '@/components/overlay/inert-layer';
-import { useShownSignal } from '@/components/use-shown-signal';
-import { isArabicCode, tr } from '@/i18n/texts';
+import { currentLanguage, useTexts } from '@/i18n/language';
+import { isArabicCode, texts } from '@/i18n/texts';
 import { ScreenEntry, ScreenFrame } from '@/screens/screen-frame';
-import { useScreenFrame } from '@/screens/use-screen-frame';
 import { prefsPersist } from '@/services/prefs';
-import { savedLanguage } from '@/services/saved-language';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 import { BusyOverlay } from './busy-overlay';
@@ -28,49 +26,30 @@ import { useUsageTimer, useUsageValue } from './use-usage-timer';
 const loadingIcon = require('../../../assets/images/loading.webp');
 const targetIcon = require('../../../assets/images/target.webp');
 
-/**
- * The language of the greeting: the switch reports the saved code only after
- * the first frame, so the screen's own code may still be the default then.
- */
-async function savedIsArabic(): Promise<boolean> {
-  return isArabicCode(await savedLanguage());
-}
-
 function useGreeting(show: boolean) {
-  const shown = useShownSignal();
   useEffect(() => {
     if (!show) return;
-    const signal = shown();
     const frame = requestAnimationFrame(() => {
-      void savedIsArabic().then((isArabic) => {
-        if (signal.aborted) return;
-        // A browser that refuses its storage keeps the sign-in for this visit only.
-        const message = prefsPersist() ? 'signedInMessage' : 'signedInForVisitMessage';
-        CustomSnackBar.show(tr(message, isArabic), {
-          title: tr('signedInTitle', isArabic),
-          type: SnackBarType.success,
-        });
+      const t = texts[currentLanguage()];
+      // A browser that refuses its storage keeps the sign-in for this visit only.
+      CustomSnackBar.show(prefsPersist() ? t.signedInMessage : t.signedInForVisitMessage, {
+        title: t.signedInTitle,
+        type: SnackBarType.success,
       });
     });
     return () => cancelAnimationFrame(frame);
-  }, [show, shown]);
+  }, [show]);
 }
 
 /** The main screen: the board, the two round actions and the daily allowance. */
 export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boolean }) {
-  const frame = useScreenFrame();
-  const { isArabic } = frame;
-  const isArabicRef = useRef(isArabic);
-  useEffect(() => {
-    isArabicRef.current = isArabic;
-  }, [isArabic]);
-
+  const t = useTexts();
   const player = usePlayer();
-  const usage = useUsageTimer(isArabicRef);
+  const usage = useUsageTimer();
   const dailyLocked = useUsageValue(usage, (s) => s.dailyLocked);
   const isLocked = useCallback(() => usage.getState().dailyLocked, [usage]);
-  const onLocked = useCallback(() => showDailyLimitMessage(isArabicRef.current), []);
-  const { round, selectRound, newGame } = useRound({ isArabic, isLocked, onLocked });
+  const onLocked = useCallback(() => showDailyLimitMessage(isArabicCode(currentLanguage())), []);
+  const { round, selectRound, newGame } = useRound({ isLocked, onLocked });
 
   useGreeting(showConnectedBanner);
 
@@ -79,7 +58,6 @@ export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boole
 
   return (
     <ScreenFrame
-      frame={frame}
       testID={showConnectedBanner ? 'home-greeted' : 'home'}
       column={(headerAndPage) => (
         <InertLayer inert={round.isBusy} style={styles.safe}>
@@ -95,14 +73,8 @@ export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boole
       >
         <ScreenEntry style={styles.column}>
           <AnimatedLogoTitle fontSize={26} animate alignment="center" />
-          <InfoPanel
-            isArabic={isArabic}
-            playerId={player.playerId}
-            roundId={round.roundId}
-            usage={usage}
-          />
+          <InfoPanel playerId={player.playerId} roundId={round.roundId} usage={usage} />
           <GridPanel
-            isArabic={isArabic}
             roundActive={round.roundActive}
             picks={round.picks}
             dailyLocked={dailyLocked}
@@ -110,24 +82,22 @@ export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boole
           />
           <View style={styles.buttons}>
             <RoundButton
-              label={tr('selectRound', isArabic)}
+              label={t.selectRound}
               icon={targetIcon}
               borderOpacity={0.4}
               locked={dailyLocked}
               onPress={onSelect}
-              isArabic={isArabic}
             />
             <RoundButton
-              label={tr('newGame', isArabic)}
+              label={t.newGame}
               icon={loadingIcon}
               borderOpacity={0.5}
               locked={dailyLocked}
               onPress={onNew}
-              isArabic={isArabic}
             />
           </View>
-          <AppText style={styles.notice}>{tr('randomNotice', isArabic)}</AppText>
-          <FeatureStrip isArabic={isArabic} />
+          <AppText style={styles.notice}>{t.randomNotice}</AppText>
+          <FeatureStrip />
           <SystemOnline />
         </ScreenEntry>
       </ScrollView>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { FitText } from '@/components/fit-text';
-import { tr } from '@/i18n/texts';
+import { useTexts } from '@/i18n/language';
 import { formattedTime } from '@/logic/time-format';
 import type { UsageTimer } from '@/logic/usage';
 import { AppColors, withOpacity } from '@/theme/colors';
@@ -11,7 +11,7 @@ import { AppColors, withOpacity } from '@/theme/colors';
 import { FeatureDivider } from './feature-divider';
 import { useUsageValue } from './use-usage-timer';
 
-type Props = { isArabic: boolean; playerId: string; roundId: string; usage: UsageTimer };
+type Props = { playerId: string; roundId: string; usage: UsageTimer };
 
 function Column({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -40,18 +40,19 @@ function TimeLeft({ usage }: { usage: UsageTimer }) {
 }
 
 /** Player ID, round ID and the allowance left. */
-export const InfoPanel = memo(function InfoPanel({ isArabic, playerId, roundId, usage }: Props) {
+export const InfoPanel = memo(function InfoPanel({ playerId, roundId, usage }: Props) {
+  const t = useTexts();
   return (
     <View style={styles.panel}>
-      <Column label={tr('playerIdLabel', isArabic)}>
+      <Column label={t.playerIdLabel}>
         <Value text={playerId} />
       </Column>
       <FeatureDivider />
-      <Column label={tr('roundIdLabel', isArabic)}>
+      <Column label={t.roundIdLabel}>
         <Value text={roundId} />
       </Column>
       <FeatureDivider />
-      <Column label={tr('timeLeft', isArabic)}>
+      <Column label={t.timeLeft}>
         <TimeLeft usage={usage} />
       </Column>
     </View>

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View, Image } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { MaterialIcons } from '@/components/material-icon';
-import { trFill } from '@/i18n/texts';
+import { useTexts } from '@/i18n/language';
+import { fill } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 type Props = {
@@ -13,8 +14,6 @@ type Props = {
   borderOpacity: number;
   locked: boolean;
   onPress: () => void;
-  /** The language of the spoken "locked". */
-  isArabic: boolean;
 };
 
 /** "SELECT ROUND" / "NEW GAME": tappable in both looks; under the lock it answers with the banner. */
@@ -24,14 +23,14 @@ export const RoundButton = memo(function RoundButton({
   borderOpacity,
   locked,
   onPress,
-  isArabic,
 }: Props) {
+  const t = useTexts();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       // It stays tappable under the lock, so the lock is said, not shown as disabled.
-      accessibilityLabel={locked ? trFill('a11yLocked', isArabic, { label }) : label}
+      accessibilityLabel={locked ? fill(t.a11yLocked, { label }) : label}
       style={[
         styles.button,
         locked ? styles.locked : { borderColor: withOpacity(AppColors.mainColor, borderOpacity) },

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useShownSignal } from '@/components/use-shown-signal';
-import { tr } from '@/i18n/texts';
+import { useTexts } from '@/i18n/language';
 import { ANALYSIS_WAIT_MS, drawPicks, generateRoundId, type Picks } from '@/logic/round';
 import { sleep } from '@/logic/sleep';
 
@@ -24,14 +24,14 @@ const initial: RoundState = {
 };
 
 type Options = {
-  isArabic: boolean;
   /** Read at the moment of the tap. */
   isLocked: () => boolean;
   onLocked: () => void;
 };
 
 /** The round on display and the two round actions with their 4-second busy waits. */
-export function useRound({ isArabic, isLocked, onLocked }: Options) {
+export function useRound({ isLocked, onLocked }: Options) {
+  const t = useTexts();
   const [round, setRound] = useState<RoundState>(initial);
   const shown = useShownSignal();
 
@@ -53,22 +53,22 @@ export function useRound({ isArabic, isLocked, onLocked }: Options) {
       onLocked();
       return;
     }
-    setRound((r) => ({ ...r, isBusy: true, busyText: tr('drawingPick', isArabic) }));
+    setRound((r) => ({ ...r, isBusy: true, busyText: t.drawingPick }));
     if (!(await sleep(ANALYSIS_WAIT_MS, shown()))) return;
     const picks = drawPicks();
     const roundId = generateRoundId();
     setRound((r) => ({ ...r, picks: { row1: picks }, roundId, roundActive: true, isBusy: false }));
-  }, [isArabic, isLocked, onLocked, shown]);
+  }, [t, isLocked, onLocked, shown]);
 
   const newGame = useCallback(async () => {
     if (isLocked()) {
       onLocked();
       return;
     }
-    setRound((r) => ({ ...r, isBusy: true, busyText: tr('restoringRound', isArabic) }));
+    setRound((r) => ({ ...r, isBusy: true, busyText: t.restoringRound }));
     if (!(await sleep(ANALYSIS_WAIT_MS, shown()))) return;
     setRound((r) => ({ ...r, roundActive: false, isBusy: false, roundId: '-', picks: emptyPicks }));
-  }, [isArabic, isLocked, onLocked, shown]);
+  }, [t, isLocked, onLocked, shown]);
 
   return { round, selectRound, newGame };
 }

@@ -17,7 +17,7 @@ jest.mock('./daily-limit-message', () => ({ showDailyLimitMessage: jest.fn() }))
 
 async function open(store: Record<string, string> = {}) {
   await AsyncStorage.multiSet(Object.entries(store));
-  const hook = await renderHook(() => useUsageTimer({ current: false }));
+  const hook = await renderHook(() => useUsageTimer());
   await advance(0);
   return { state: () => hook.result.current.getState(), unmount: hook.unmount };
 }

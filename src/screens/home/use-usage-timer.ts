@@ -1,5 +1,7 @@
-import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { currentLanguage } from '@/i18n/language';
+import { isArabicCode } from '@/i18n/texts';
 import { createUsageTimer, type UsageState, type UsageStore, type UsageTimer } from '@/logic/usage';
 import { onForegroundChange } from '@/services/app-lifecycle';
 import { prefs } from '@/services/prefs';
@@ -13,9 +15,12 @@ const store: UsageStore = prefs;
  * resumed with the app, stopped on unmount. The banner uses the language of
  * the moment the allowance runs out.
  */
-export function useUsageTimer(isArabic: RefObject<boolean>): UsageTimer {
+export function useUsageTimer(): UsageTimer {
   const [timer] = useState(() =>
-    createUsageTimer({ store, onLimitReached: () => showDailyLimitMessage(isArabic.current) }),
+    createUsageTimer({
+      store,
+      onLimitReached: () => showDailyLimitMessage(isArabicCode(currentLanguage())),
+    }),
   );
   useEffect(() => {
     timer.start();

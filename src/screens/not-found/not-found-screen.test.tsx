@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { resetSession, session } from '@/session/session';
+import { readLanguageAtStart } from '@/test/render-app';
 
 import { NotFoundScreen } from './not-found-screen';
 import HomeRoute from '../../../app/home';
@@ -22,6 +23,7 @@ jest.mock('@/screens/home/home-screen', () => {
 async function openAt(initialUrl: string, store: Record<string, string> = {}) {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(store));
+  await readLanguageAtStart();
   const router = renderRouter(
     { index: () => <Text>gate</Text>, home: HomeRoute, '+not-found': NotFoundScreen },
     { initialUrl },

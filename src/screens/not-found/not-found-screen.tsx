@@ -1,11 +1,9 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { useShownSignal } from '@/components/use-shown-signal';
-import { isArabicCode, tr } from '@/i18n/texts';
-import { savedLanguage } from '@/services/saved-language';
+import { useLanguage, useTexts } from '@/i18n/language';
+import { isArabicCode } from '@/i18n/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 /**
@@ -13,31 +11,22 @@ import { AppColors, withOpacity } from '@/theme/colors';
  * deep link), in the saved language. Its one action leads to the session gate.
  */
 export function NotFoundScreen() {
-  const [isArabic, setIsArabic] = useState(false);
-  const shown = useShownSignal();
-
-  useEffect(() => {
-    const signal = shown();
-    void savedLanguage().then((code) => {
-      if (!signal.aborted) setIsArabic(isArabicCode(code));
-    });
-  }, [shown]);
-
-  const direction = { writingDirection: isArabic ? 'rtl' : 'ltr' } as const;
+  const t = useTexts();
+  const direction = { writingDirection: isArabicCode(useLanguage()) ? 'rtl' : 'ltr' } as const;
   return (
     <View style={styles.page}>
       <AppText weight={700} accessibilityRole="header" style={[styles.title, direction]}>
-        {tr('notFoundTitle', isArabic)}
+        {t.notFoundTitle}
       </AppText>
-      <AppText style={[styles.message, direction]}>{tr('notFoundMessage', isArabic)}</AppText>
+      <AppText style={[styles.message, direction]}>{t.notFoundMessage}</AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tr('notFoundBack', isArabic)}
+        accessibilityLabel={t.notFoundBack}
         onPress={() => router.replace('/')}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <AppText weight={700} style={styles.buttonLabel}>
-          {tr('notFoundBack', isArabic)}
+          {t.notFoundBack}
         </AppText>
       </Pressable>
     </View>

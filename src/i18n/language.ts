@@ -1,0 +1,66 @@
+import { useSyncExternalStore } from 'react';
+
+import { setPageLanguage } from '@/services/page-language';
+import { savedLanguage, storeLanguage } from '@/services/saved-language';
+
+import { texts, type Language, type Texts } from './texts';
+
+/**
+ * The app's one language: read from the store once a run, changed only by
+ * `saveLanguage`. Screens draw from it, so they open in it from their first frame.
+ */
+let language: Language = 'EN';
+let read: Promise<void> | undefined;
+// A choice stored while the first read is still out is newer than what it finds.
+let chosen = false;
+const listeners = new Set<() => void>();
+
+function show(code: Language): void {
+  language = code;
+  setPageLanguage(code);
+  listeners.forEach((listener) => listener());
+}
+
+/** Reads the saved language, once a run; the app's script starts it before anything is drawn. */
+export function readSavedLanguage(): Promise<void> {
+  read ??= savedLanguage().then((code) => {
+    if (!chosen) show(code);
+  });
+  return read;
+}
+
+/** Stores the choice, then every screen shows it; rejects, keeping the language, when it cannot be stored. */
+export async function saveLanguage(code: Language): Promise<void> {
+  await storeLanguage(code);
+  chosen = true;
+  show(code);
+}
+
+/** The language now, for work that runs later than a draw (a timer, a wait). */
+export function currentLanguage(): Language {
+  return language;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+// The pages built ahead hold English: React takes a page over in it, then redraws in the saved one.
+const builtAhead = (): Language => 'EN';
+
+export function useLanguage(): Language {
+  return useSyncExternalStore(subscribe, currentLanguage, builtAhead);
+}
+
+/** The texts of the current language. */
+export function useTexts(): Texts {
+  return texts[useLanguage()];
+}
+
+/** Forgets the language and its read, as a new run would (tests). */
+export function resetLanguage(): void {
+  language = 'EN';
+  read = undefined;
+  chosen = false;
+}

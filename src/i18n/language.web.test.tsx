@@ -1,0 +1,27 @@
+import { act } from 'react';
+import { hydrateRoot } from 'react-dom/client';
+
+import { readSavedLanguage, useTexts } from './language';
+
+function Title() {
+  return <h1>{useTexts().notFoundTitle}</h1>;
+}
+
+describe('the language store in a browser', () => {
+  it('takes over a page built ahead in English, then shows the saved language and marks the page', async () => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    window.localStorage.setItem('app_language', 'AR');
+    const page = document.createElement('div');
+    // As the export wrote it, before any store was read.
+    page.innerHTML = '<h1>Page not found</h1>';
+    await readSavedLanguage();
+    expect(document.documentElement.lang).toBe('ar');
+
+    const faults: unknown[] = [];
+    await act(async () => {
+      hydrateRoot(page, <Title />, { onRecoverableError: (error) => faults.push(error) });
+    });
+    expect(faults).toEqual([]);
+    expect(page.textContent).toBe('الصفحة غير موجودة');
+  });
+});
