@@ -1,8 +1,8 @@
 import { Redirect } from 'expo-router';
 
 import { SplashScreen } from '@/screens/auth/splash-screen';
-import { useFreshSignIn } from '@/screens/home/use-fresh-sign-in';
 import { homeCode, useScreen } from '@/screens/screen-code';
+import { useFreshSignIn } from '@/session/session';
 
 /**
  * Only the sign-in opens this page directly. Reached any other way (a typed

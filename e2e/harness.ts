@@ -233,8 +233,8 @@ export async function finishAnimations(page: Page): Promise<void> {
 
 /**
  * Waits for the app's first screen to run: the splash is in the page before any
- * script, and its loops start when the app has taken the page over (hydrated),
- * in the same pass as the gate's wait.
+ * script, and its loops start when the app has taken the page over (hydrated).
+ * The gate's wait started before that, once the script had read the store.
  */
 export async function waitForGate(page: Page): Promise<void> {
   await page.getByTestId('waiting-view').waitFor();
@@ -247,14 +247,7 @@ export async function waitForGate(page: Page): Promise<void> {
 export async function passGate(page: Page): Promise<void> {
   await waitForGate(page);
   await page.clock.runFor(2600);
-  // /home shows the splash while it hands over to the gate, whose wait may
-  // start only after the run above: then the clock runs once more.
-  const splash = page.getByTestId('waiting-view');
-  try {
-    await splash.waitFor({ state: 'detached', timeout: 10000 });
-  } catch {
-    await page.clock.runFor(2600);
-  }
+  await page.getByTestId('waiting-view').waitFor({ state: 'detached' });
 }
 
 /**

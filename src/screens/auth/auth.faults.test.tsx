@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loginCode, SCREEN_RETRY_MS } from '@/screens/screen-code';
+import { loginCode, SCREEN_LIMIT_MS, SCREEN_RETRY_MS } from '@/screens/screen-code';
 import { STORE_LIMIT_MS } from '@/services/prefs';
+import { resetSession } from '@/session/session';
 import {
   advance,
   awayTimers,
@@ -11,6 +12,7 @@ import {
   hangStorage,
   sendToBackground,
 } from '@/test/faults';
+import { renderWithHosts } from '@/test/render-app';
 
 import { Auth } from './auth';
 
@@ -44,6 +46,7 @@ async function startGate(store: Record<string, string>) {
 failOnFaultNoise();
 beforeEach(() => {
   mockMounts.length = 0;
+  resetSession();
 });
 
 describe('Auth with a failing store', () => {
@@ -118,6 +121,50 @@ describe('Auth when the chosen screen does not load', () => {
     expect(screen.getByTestId('waiting-view')).toBeOnTheScreen();
     await advance(2 * SCREEN_RETRY_MS - 2500);
     expect(load).toHaveBeenCalledTimes(3);
+    expect(mockMounts).toEqual(['login']);
+    load.mockRestore();
+  });
+});
+
+describe("Auth when the chosen screen's code never arrives", () => {
+  const never = () => new Promise<never>(() => {});
+
+  it.each([
+    ['EN', {}, 'Connection Error', 'OK'],
+    ['AR', { app_language: 'AR' }, 'خطأ في الاتصال', 'حسنًا'],
+  ])('says so after the limit (%s), and its button asks again', async (_lang, store, title, ok) => {
+    const load = jest.spyOn(loginCode, 'load').mockImplementationOnce(never);
+    await AsyncStorage.multiSet(Object.entries(store));
+    await renderWithHosts(<Auth />);
+    await advance(SCREEN_LIMIT_MS - 1);
+    expect(screen.queryByText(title)).toBeNull();
+    await advance(1);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    // Under the report, out of a screen reader's reach.
+    expect(screen.getByTestId('waiting-view', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByRole('button', { name: ok }));
+    await advance(0);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(mockMounts).toEqual(['login']);
+    expect(screen.queryByText(title)).toBeNull();
+    load.mockRestore();
+  });
+
+  it('shows the screen that arrived while the report was open, without asking again', async () => {
+    const real = loginCode.load;
+    let arrive = () => {};
+    const load = jest
+      .spyOn(loginCode, 'load')
+      .mockImplementationOnce(() => new Promise((resolve) => (arrive = () => resolve(real()))));
+    await renderWithHosts(<Auth />);
+    await advance(SCREEN_LIMIT_MS);
+    arrive();
+    await advance(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await advance(0);
+    expect(load).toHaveBeenCalledTimes(1);
     expect(mockMounts).toEqual(['login']);
     load.mockRestore();
   });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { resetSession, session } from '@/session/session';
 import { failStorage, restoreStorage } from '@/test/faults';
 
 import { Auth } from './auth';
@@ -24,7 +25,10 @@ async function startGate(store: Record<string, string>) {
   await render(<Auth />);
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSession();
+});
 afterEach(() => {
   restoreStorage();
   jest.useRealTimers();
@@ -45,6 +49,29 @@ describe('Auth', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByText(expected)).toBeOnTheScreen();
     expect(screen.queryByTestId('waiting-view')).toBeNull();
+  });
+
+  it('counts its wait from the end of the read when the page started it before the gate mounted', async () => {
+    await AsyncStorage.multiSet(Object.entries({ is_logged_in: 'true', player_id: '123456789' }));
+    // The web page's entry: the splash is drawn already, the page still hydrating.
+    void session.splashOver();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await render(<Auth />);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(screen.getByTestId('waiting-view')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('home greeted=false')).toBeOnTheScreen();
+  });
+
+  it('shown again after a sign-in of this run, opens home without a greeting', async () => {
+    await startGate({});
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    expect(screen.getByText('login')).toBeOnTheScreen();
+    await session.signIn('123456789', 'MelBet');
+    await screen.unmount();
+    await render(<Auth />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('home greeted=false')).toBeOnTheScreen();
   });
 
   it('leaves the splash for the login screen when the store cannot be read', async () => {

@@ -1,37 +1,24 @@
 import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isSignedIn, SPLASH_WAIT_MS } from '@/logic/session';
-import { sleep } from '@/logic/sleep';
 import { SplashScreen } from '@/screens/auth/splash-screen';
 import { homeCode, loadScreenCode, loginCode } from '@/screens/screen-code';
-import { prefs } from '@/services/prefs';
+import { session } from '@/session/session';
 import { AppColors } from '@/theme/colors';
 
-async function readSignedIn(): Promise<boolean> {
-  try {
-    const [playerId, isLoggedIn] = await Promise.all([
-      prefs.get('player_id'),
-      prefs.get('is_logged_in'),
-    ]);
-    return isSignedIn(isLoggedIn, playerId);
-  } catch {
-    // A store that cannot be read must not keep the splash up for ever.
-    return false;
-  }
-}
-
 /**
- * The session gate: splash while the saved sign-in is read, then decide once.
- * The chosen screen's code loads during the splash, then the other's.
+ * The session gate: splash while the saved sign-in is read and for the wait
+ * after it, then decide once. The chosen screen's code loads during the
+ * splash, then the other's.
  */
 export function Auth() {
   const [next, setNext] = useState<ReactElement | null>(null);
 
   useEffect(() => {
     const controller = new AbortController();
+    const splashOver = session.splashOver();
     (async () => {
-      const signedIn = await readSignedIn();
+      const signedIn = await session.signedIn();
       const chosen = signedIn
         ? loadScreenCode(homeCode, controller.signal).then(
             (HomeScreen) => HomeScreen && <HomeScreen showConnectedBanner={false} />,
@@ -39,11 +26,11 @@ export function Auth() {
         : loadScreenCode(loginCode, controller.signal).then(
             (LoginScreen) => LoginScreen && <LoginScreen />,
           );
-      // The other screen comes next (sign-in leads home, sign-out back to the
-      // form); should it fail now, its route asks for it again.
+      // The other screen comes next (sign-in leads home); should it fail now,
+      // its route asks for it again.
       void chosen.then(() => (signedIn ? loginCode : homeCode).load().catch(() => {}));
-      const [shown, screen] = await Promise.all([sleep(SPLASH_WAIT_MS, controller.signal), chosen]);
-      if (!shown || !screen) return;
+      const [, screen] = await Promise.all([splashOver, chosen]);
+      if (controller.signal.aborted || !screen) return;
       // A transition lets React build the next screen in slices, not one long task.
       startTransition(() => setNext(screen));
     })();

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { freshSignIn } from '@/screens/home/fresh-sign-in';
 import { STORE_LIMIT_MS } from '@/services/prefs';
+import { resetSession, session } from '@/session/session';
 import {
   advance,
   awayTimers,
@@ -44,7 +44,7 @@ async function stored() {
 
 failOnFaultNoise();
 beforeEach(() => {
-  freshSignIn.pending = false;
+  resetSession();
   replace.mockReset();
   setItem.mockClear();
 });
@@ -109,7 +109,7 @@ describe('sign-in with a failing store', () => {
     // Keys written before the failure stay; nothing moves on to home.
     expect(await stored()).toEqual(keys);
     expect(replace).not.toHaveBeenCalled();
-    expect(freshSignIn.pending).toBe(false);
+    expect(session.freshSignIn()).toBe(false);
     expect(idField().props.value).toBe('123456789');
 
     // The form works again once the store does.

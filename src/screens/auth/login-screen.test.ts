@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { getLayers } from '@/components/overlay/overlay-stack';
-import { freshSignIn } from '@/screens/home/fresh-sign-in';
+import { resetSession, session } from '@/session/session';
 import { openLogin } from '@/test/open-login';
 import { decorationsAtRest, setReducedMotion } from '@/test/reduced-motion';
 
@@ -40,7 +40,7 @@ const realSetItem = setItem.getMockImplementation()!;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  freshSignIn.pending = false;
+  resetSession();
   replace.mockReset();
   await AsyncStorage.clear();
   setItem.mockReset();
@@ -91,7 +91,7 @@ describe('LoginScreen sign-in', () => {
     let greetAtReplace: boolean | undefined;
     let cardsAtReplace: number | undefined;
     replace.mockImplementation(() => {
-      greetAtReplace = freshSignIn.pending;
+      greetAtReplace = session.freshSignIn();
       cardsAtReplace = getLayers().length;
     });
 
@@ -147,7 +147,7 @@ describe('LoginScreen sign-in', () => {
     expect(setItem.mock.calls.map(([key]) => key)).toEqual(['is_logged_in', 'player_id']);
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(replace).not.toHaveBeenCalled();
-    expect(freshSignIn.pending).toBe(false);
+    expect(session.freshSignIn()).toBe(false);
     expect(idField().props.value).toBe('1234567890123');
     expect(screen.getByText('LineBet')).toBeOnTheScreen();
   });
@@ -163,7 +163,7 @@ describe('LoginScreen sign-in', () => {
     await act(() => jest.advanceTimersByTimeAsync(5000));
 
     expect(await storedKeys()).toEqual({ is_logged_in: null, player_id: null, platform: null });
-    expect(freshSignIn.pending).toBe(false);
+    expect(session.freshSignIn()).toBe(false);
     expect(replace).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
     expect(error).not.toHaveBeenCalled();

@@ -8,8 +8,7 @@ import { useLanguage } from '@/i18n/language';
 import { isArabicCode, tr, type TextKey } from '@/i18n/texts';
 import { checkLogin, type LoginFailure } from '@/logic/player-id';
 import { sleep } from '@/logic/sleep';
-import { freshSignIn } from '@/screens/home/fresh-sign-in';
-import { prefs } from '@/services/prefs';
+import { session } from '@/session/session';
 
 /** The wait under the loading card before the identity is saved. */
 export const SIGN_IN_WAIT_MS = 4000;
@@ -55,15 +54,11 @@ export function useLogin(): (form: LoginForm) => Promise<void> {
       const closeCard = CustomLoading.show(isArabic, tr('savingInfo', isArabic));
       try {
         if (!(await sleep(SIGN_IN_WAIT_MS, signal))) return;
-        await prefs.set('is_logged_in', true);
-        await prefs.set('player_id', check.playerId);
-        await prefs.set('platform', check.platform);
+        await session.signIn(check.playerId, check.platform);
         if (signal.aborted) return;
         closeCard();
-        freshSignIn.pending = true;
         router.replace('/home');
       } catch {
-        freshSignIn.pending = false;
         if (signal.aborted) return;
         closeCard();
         await showError(isArabic, 'connectionErrorTitle', 'connectionErrorMessage');

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { freshSignIn } from '@/screens/home/fresh-sign-in';
+import { resetSession, session } from '@/session/session';
 import { readLanguageAtStart } from '@/test/render-app';
 
 import { NotFoundScreen } from './not-found-screen';
@@ -36,7 +36,7 @@ async function openAt(initialUrl: string, store: Record<string, string> = {}) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  freshSignIn.pending = false;
+  resetSession();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -50,7 +50,7 @@ describe('routes a user can type', () => {
   });
 
   it('opens home directly only for the sign-in that just happened', async () => {
-    freshSignIn.pending = true;
+    await session.signIn('123456789', '1xBet');
     await openAt('/home');
     expect(screen.getByText('home greeted=true')).toBeOnTheScreen();
   });
