@@ -1,10 +1,10 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { CustomErrorDialog } from '@/components/feedback/custom-error-dialog';
+import { readSavedLanguage, currentLanguage } from '@/i18n/language';
 import { isArabicCode, tr } from '@/i18n/texts';
 import { sleep } from '@/logic/sleep';
 import { reloadPage } from '@/services/page-reload';
-import { savedLanguage } from '@/services/saved-language';
 
 /** A screen whose code did not arrive is asked for again after this pause. */
 export const SCREEN_RETRY_MS = 2000;
@@ -44,7 +44,8 @@ function overdue(ms: number, signal: AbortSignal, done: Promise<unknown>): Promi
 
 /** Tells the user the screen did not come; settles once they have closed the dialog. */
 async function reportLate(): Promise<void> {
-  const isArabic = isArabicCode(await savedLanguage());
+  await readSavedLanguage();
+  const isArabic = isArabicCode(currentLanguage());
   await CustomErrorDialog.show(
     isArabic,
     tr('connectionErrorMessage', isArabic),
