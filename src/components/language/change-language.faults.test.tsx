@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LANGUAGE_CHANGE_MS } from '@/components/language/change-language';
-import { ChipOnScreen } from '@/test/chip-on-screen';
+import { chipButton, openChip } from '@/test/chip-on-screen';
 import {
   advance,
   awayTimers,
@@ -10,22 +10,9 @@ import {
   failStorage,
   sendToBackground,
 } from '@/test/faults';
-import { renderWithHosts } from '@/test/render-app';
-
-async function start(stored?: string) {
-  if (stored !== undefined) await AsyncStorage.setItem('app_language', stored);
-  const reported = jest.fn();
-  await renderWithHosts(<ChipOnScreen onLanguage={reported} />);
-  await advance(0);
-  return reported;
-}
-
-// Also under the loading card, which hides it from a screen reader.
-const chip = (code: string) =>
-  screen.getByRole('button', { name: new RegExp(`: ${code}$`), includeHiddenElements: true });
 
 async function chooseArabic() {
-  await fireEvent.press(chip('EN'));
+  await fireEvent.press(chipButton('EN'));
   await fireEvent.press(screen.getByRole('menuitem', { name: 'اللغة العربية' }));
 }
 
@@ -42,8 +29,8 @@ describe('ChangeLanguage with stored garbage', () => {
     ['a line break after the code', 'AR\n'],
     ['10 000 characters', 'AR'.repeat(5000)],
   ])('with %s stored, shows and reports EN once', async (_name, stored) => {
-    const reported = await start(stored);
-    expect(chip('EN')).toBeOnTheScreen();
+    const reported = await openChip(stored);
+    expect(chipButton('EN')).toBeOnTheScreen();
     expect(reported.mock.calls).toEqual([['EN']]);
   });
 });
@@ -52,27 +39,27 @@ describe('ChangeLanguage with a failing store', () => {
   it('reports EN once when the store cannot be read, and still changes', async () => {
     await AsyncStorage.setItem('app_language', 'AR');
     failStorage('getItem');
-    const reported = await start();
-    expect(chip('EN')).toBeOnTheScreen();
+    const reported = await openChip();
+    expect(chipButton('EN')).toBeOnTheScreen();
     expect(reported.mock.calls).toEqual([['EN']]);
     await chooseArabic();
     await advance(LANGUAGE_CHANGE_MS);
-    expect(chip('AR')).toBeOnTheScreen();
+    expect(chipButton('AR')).toBeOnTheScreen();
     expect(reported.mock.calls).toEqual([['EN'], ['AR']]);
   });
 
   it('keeps EN and closes the card when nothing can be read or written', async () => {
     failStorage('getItem', 'setItem', 'removeItem');
-    const reported = await start();
+    const reported = await openChip();
     await chooseArabic();
     await advance(LANGUAGE_CHANGE_MS);
     expect(screen.queryByTestId('loading-card')).not.toBeOnTheScreen();
-    expect(chip('EN')).toBeOnTheScreen();
+    expect(chipButton('EN')).toBeOnTheScreen();
     expect(reported.mock.calls).toEqual([['EN']]);
   });
 
   it('leaves nothing behind when removed during a change that cannot be stored', async () => {
-    const reported = await start();
+    const reported = await openChip();
     failStorage('setItem');
     await chooseArabic();
     await screen.rerender(<></>);
@@ -85,7 +72,7 @@ describe('ChangeLanguage with a failing store', () => {
 
 describe('ChangeLanguage sent to the background during its 2 s wait', () => {
   it.each(awayTimers)('stores and reports the change once (%s)', async (_name, timersRun) => {
-    const reported = await start();
+    const reported = await openChip();
     const write = jest.mocked(AsyncStorage.setItem);
     write.mockClear();
     await chooseArabic();
@@ -93,11 +80,11 @@ describe('ChangeLanguage sent to the background during its 2 s wait', () => {
     await sendToBackground(60_000, timersRun);
     if (!timersRun) {
       await advance(999);
-      expect(chip('EN')).toBeOnTheScreen();
+      expect(chipButton('EN')).toBeOnTheScreen();
       expect(screen.getByTestId('loading-card')).toBeOnTheScreen();
       await advance(1);
     }
-    expect(chip('AR')).toBeOnTheScreen();
+    expect(chipButton('AR')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-card')).not.toBeOnTheScreen();
     await advance(10_000);
     expect(reported.mock.calls).toEqual([['EN'], ['AR']]);

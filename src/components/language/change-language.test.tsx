@@ -1,31 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LANGUAGE_CHANGE_MS } from '@/components/language/change-language';
-import { ChipOnScreen } from '@/test/chip-on-screen';
-import { renderWithHosts } from '@/test/render-app';
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-async function start(stored?: string) {
-  await AsyncStorage.clear();
-  if (stored !== undefined) await AsyncStorage.setItem('app_language', stored);
-  const reported = jest.fn();
-  await renderWithHosts(<ChipOnScreen onLanguage={reported} />);
-  await advance(0);
-  return reported;
-}
-
-// Also under the loading card, which hides it from a screen reader.
-const chip = (code: string) =>
-  screen.getByRole('button', { name: new RegExp(`: ${code}$`), includeHiddenElements: true });
+import { chipButton, openChip } from '@/test/chip-on-screen';
+import { advance } from '@/test/faults';
 
 async function choose(label: 'English' | 'اللغة العربية', from: string) {
-  await fireEvent.press(chip(from));
+  await fireEvent.press(chipButton(from));
   await fireEvent.press(screen.getByRole('menuitem', { name: label }));
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('ChangeLanguage', () => {
@@ -36,36 +24,36 @@ describe('ChangeLanguage', () => {
     ['a corrupted value', 'EN', 'fr'],
     ['a lower-case code', 'EN', 'ar'],
   ])('with %s, shows and reports %s once', async (_case, code, stored) => {
-    const reported = await start(stored);
-    expect(chip(code)).toHaveTextContent(code, { exact: false });
+    const reported = await openChip(stored);
+    expect(chipButton(code)).toHaveTextContent(code, { exact: false });
     expect(reported.mock.calls).toEqual([[code]]);
   });
 
   it('shows the loading card in the new language, waits 2 s, stores, then reports', async () => {
-    const reported = await start();
+    const reported = await openChip();
     await choose('اللغة العربية', 'EN');
     expect(screen.queryByRole('menu')).not.toBeOnTheScreen();
     expect(screen.getByText('جاري تبديل اللغة')).toHaveStyle({ writingDirection: 'rtl' });
 
     await advance(LANGUAGE_CHANGE_MS - 1);
     expect(await AsyncStorage.getItem('app_language')).toBeNull();
-    expect(chip('EN')).toBeOnTheScreen();
+    expect(chipButton('EN')).toBeOnTheScreen();
     expect(reported).toHaveBeenCalledTimes(1);
 
     await advance(1);
     expect(await AsyncStorage.getItem('app_language')).toBe('AR');
     expect(screen.queryByTestId('loading-card')).not.toBeOnTheScreen();
-    expect(chip('AR')).toBeOnTheScreen();
+    expect(chipButton('AR')).toBeOnTheScreen();
     expect(reported).toHaveBeenLastCalledWith('AR');
   });
 
   it('does nothing at all for the current language or a menu closed without a choice', async () => {
-    const reported = await start('AR');
+    const reported = await openChip('AR');
     const write = jest.spyOn(AsyncStorage, 'setItem');
     write.mockClear();
     await choose('اللغة العربية', 'AR');
     expect(screen.queryByTestId('loading-card')).not.toBeOnTheScreen();
-    await fireEvent.press(chip('AR'));
+    await fireEvent.press(chipButton('AR'));
     await fireEvent.press(screen.getByTestId('popup-barrier'));
     expect(screen.queryByRole('menu')).not.toBeOnTheScreen();
     await advance(LANGUAGE_CHANGE_MS * 2);
@@ -74,12 +62,12 @@ describe('ChangeLanguage', () => {
   });
 
   it('keeps the old language and closes the card when the write fails', async () => {
-    const reported = await start();
+    const reported = await openChip();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await choose('اللغة العربية', 'EN');
     await advance(LANGUAGE_CHANGE_MS);
     expect(screen.queryByTestId('loading-card')).not.toBeOnTheScreen();
-    expect(chip('EN')).toBeOnTheScreen();
+    expect(chipButton('EN')).toBeOnTheScreen();
     expect(reported).toHaveBeenCalledTimes(1);
     // A later attempt still works.
     await choose('اللغة العربية', 'EN');
@@ -88,18 +76,16 @@ describe('ChangeLanguage', () => {
   });
 
   it('reports the stored choice to the next switch after a remount', async () => {
-    await start();
+    await openChip();
     await choose('اللغة العربية', 'EN');
     await advance(LANGUAGE_CHANGE_MS);
     await screen.unmount();
-    const reported = jest.fn();
-    await renderWithHosts(<ChipOnScreen onLanguage={reported} />);
-    await advance(0);
+    const reported = await openChip();
     expect(reported.mock.calls).toEqual([['AR']]);
   });
 
   it('still stores a change when removed during the wait, closes its card and reports nothing', async () => {
-    const reported = await start();
+    const reported = await openChip();
     await choose('اللغة العربية', 'EN');
     await screen.rerender(<></>);
     await advance(LANGUAGE_CHANGE_MS);
