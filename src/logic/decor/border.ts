@@ -100,17 +100,184 @@ export function outlinePoints(rect: RoundedRect, arcSteps = 8): OutlinePoint[] {
   return points;
 }
 
-/** Spacing of the beads that draw the segment where it must move by transforms alone. */
-export const BEAD_SPACING = 1;
+/**
+ * Where the segment's two ends run ahead of its start (0..1 of a lap): a round
+ * 2 px dot at each end gives the stroke its round caps.
+ */
+export function segmentEnds(length: number): number[] {
+  if (length <= 0) return [];
+  return [0, Math.min(BORDER_SEGMENT, length) / length];
+}
+
+export type Box = { left: number; top: number; width: number; height: number };
+/** A keyframe of one lap of the segment: where in the lap (0..1) and the value there. */
+export type RunFrame = { offset: number; value: number };
 
 /**
- * How far (0..1 of a lap) each bead runs ahead of the segment's start: one bead
- * every `BEAD_SPACING` px over the 70 px, so their round 2 px dots join into the
- * round-capped stroke.
+ * A straight edge's share of the segment: a 2 px bar as long as the segment,
+ * slid along the edge and cut by the edge's own box (`clip`); `bar` is in the
+ * clip's coordinates, and each frame's value is how far it has slid along `along`.
  */
-export function beadLeads(length: number): number[] {
-  if (length <= 0) return [];
+export type EdgeRun = { clip: Box; bar: Box; along: { x: number; y: number }; frames: RunFrame[] };
+
+/**
+ * A corner's share: a 2 px ring on the corner's arc (centre `ringAt` in the
+ * clip's coordinates, `outer` its outer radius), of which only the left half
+ * is drawn, turned clockwise about the centre by each frame's value in degrees
+ * and cut by the corner's quarter (`clip`). At a turn of 0 the half ends at
+ * the top of the ring, where the top-right corner begins.
+ */
+export type CornerRun = {
+  clip: Box;
+  ringAt: { x: number; y: number };
+  outer: number;
+  frames: RunFrame[];
+};
+
+const STROKE = 2;
+
+/**
+ * Keyframes of one lap, which begins with the segment's start at distance 0, of
+ * a value that runs linearly through `points` (distance after `from` along the
+ * outline, value) up to a whole outline length after it, then jumps back to the
+ * first value and runs the same way again.
+ */
+function lapFrames(
+  from: number,
+  points: { after: number; value: number }[],
+  length: number,
+): RunFrame[] {
+  // Two runs in a row, the first holding distance 0: the lap lies within them. Each point is
+  // placed as (run's start) + (distance in it), so the end of one and the start of the next
+  // are the same number and the keyframes stay in order.
+  const start = from - (Math.floor(from / length) + 1) * length;
+  const run = [start, start + length].flatMap((at) =>
+    points.map((p) => ({ at: at + p.after, value: p.value })),
+  );
+  // At 0 the value just after it, at the lap's end the value just before it.
+  const valueAt = (at: number, after: boolean) => {
+    const i = run.findIndex((p) => (after ? p.at > at : p.at >= at));
+    const [p, q] = [run[i - 1]!, run[i]!];
+    return p.value + ((q.value - p.value) * (at - p.at)) / (q.at - p.at);
+  };
+  return [
+    { offset: 0, value: valueAt(0, true) },
+    ...run
+      .filter((p) => p.at > 0 && p.at < length)
+      .map((p) => ({ offset: p.at / length, value: p.value })),
+    { offset: 1, value: valueAt(length, false) },
+  ];
+}
+
+/**
+ * The running segment as the compositor can move it with few elements: a bar
+ * per straight edge and a turning half ring per corner, each drawing the part
+ * of the segment (from the start, distance progress × length, 70 px on) that
+ * lies on it; the ends' dots round it off. A corner's arc must be shorter than
+ * the segment and the outline longer than the segment and its longest edge,
+ * as on any box up to a radius of 44.
+ */
+export function segmentRuns(rect: RoundedRect): { edges: EdgeRun[]; corners: CornerRun[] } {
+  const { x, y, width: w, height: h, radius: r } = rect;
+  const length = roundedRectPerimeter(rect);
   const segment = Math.min(BORDER_SEGMENT, length);
-  const count = Math.floor(segment / BEAD_SPACING) + 1;
-  return Array.from({ length: count }, (_, i) => (i * BEAD_SPACING) / length);
+  const quarter = (Math.PI / 2) * r;
+  const half = STROKE / 2;
+  const edges: EdgeRun[] = [];
+  const corners: CornerRun[] = [];
+  // Clockwise from the top edge: each edge's start, way and length, then the corner after it.
+  const sides = [
+    {
+      start: { x: x + r, y },
+      along: { x: 1, y: 0 },
+      run: w - 2 * r,
+      centre: { x: x + w - r, y: y + r },
+    },
+    {
+      start: { x: x + w, y: y + r },
+      along: { x: 0, y: 1 },
+      run: h - 2 * r,
+      centre: { x: x + w - r, y: y + h - r },
+    },
+    {
+      start: { x: x + w - r, y: y + h },
+      along: { x: -1, y: 0 },
+      run: w - 2 * r,
+      centre: { x: x + r, y: y + h - r },
+    },
+    {
+      start: { x, y: y + h - r },
+      along: { x: 0, y: -1 },
+      run: h - 2 * r,
+      centre: { x: x + r, y: y + r },
+    },
+  ];
+  let walked = 0;
+  sides.forEach(({ start, along, run, centre }, side) => {
+    if (run > 0) {
+      // The edge's box, as wide as the stroke and a pixel more on each side.
+      const across = { x: Math.abs(along.y), y: Math.abs(along.x) };
+      const end = { x: start.x + along.x * run, y: start.y + along.y * run };
+      const clip = {
+        left: Math.min(start.x, end.x) - across.x * (half + 1),
+        top: Math.min(start.y, end.y) - across.y * (half + 1),
+        width: Math.abs(end.x - start.x) + across.x * (STROKE + 2),
+        height: Math.abs(end.y - start.y) + across.y * (STROKE + 2),
+      };
+      // At a slide of 0 the bar's back end sits on the edge's start.
+      const back = { x: start.x - clip.left, y: start.y - clip.top };
+      const front = { x: back.x + along.x * segment, y: back.y + along.y * segment };
+      const bar = {
+        left: Math.min(back.x, front.x) - across.x * half,
+        top: Math.min(back.y, front.y) - across.y * half,
+        width: Math.abs(front.x - back.x) + across.x * STROKE,
+        height: Math.abs(front.y - back.y) + across.y * STROKE,
+      };
+      // From the front reaching the edge's start, sliding with the segment for a whole lap.
+      const frames = lapFrames(
+        walked - segment,
+        [
+          { after: 0, value: -segment },
+          { after: length, value: length - segment },
+        ],
+        length,
+      );
+      edges.push({ clip, bar, along, frames });
+      walked += run;
+    }
+    if (quarter > 0) {
+      const outer = r + half;
+      const reach = outer + 1;
+      const right = side === 0 || side === 1;
+      const below = side === 1 || side === 2;
+      const clip = {
+        left: right ? centre.x : centre.x - reach,
+        top: below ? centre.y : centre.y - reach,
+        width: reach,
+        height: reach,
+      };
+      // The half's leading end turns with the front across the quarter and its trailing end
+      // with the back; in between it turns on evenly, the quarter wholly lit, then wholly dark.
+      const turn = side * 90;
+      const frames = lapFrames(
+        walked - segment,
+        [
+          { after: 0, value: turn },
+          { after: quarter, value: turn + 90 },
+          { after: segment, value: turn + 180 },
+          { after: segment + quarter, value: turn + 270 },
+          { after: length, value: turn + 360 },
+        ],
+        length,
+      );
+      corners.push({
+        clip,
+        ringAt: { x: centre.x - clip.left, y: centre.y - clip.top },
+        outer,
+        frames,
+      });
+      walked += quarter;
+    }
+  });
+  return { edges, corners };
 }
