@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { type DecorLoop, useDecorLoops } from '@/components/motion/decor-loops.web';
 import { dom } from '@/components/motion/web-animation.web';
 import {
+  BEAD,
   insetRoundedRect,
   outlinePoints,
+  type Point,
   roundedRectPath,
   roundedRectPerimeter,
   segmentEnds,
@@ -16,14 +18,12 @@ import { decorTimings } from '@/logic/decor/timings';
 
 import type { BorderPainterProps } from './border-painter';
 
-const STROKE = 2;
-
 /**
- * The outline and the running segment, beneath the content. The segment is drawn
- * by a bar sliding along each edge and a turning half ring in each corner, each
- * cut to its own part of the outline, with a 2 px dot at either end for the round
- * caps: ten elements the compositor moves, since every element with a running
- * animation is restyled whenever the page draws a frame, a tap's too.
+ * The outline and the running segment, beneath the content. The segment is a
+ * string of 2 px dots, one a pixel: still ones, slid along each edge or shown
+ * through a turning half plane in each corner, and its two ends moved round the
+ * outline. Every element with a running animation is restyled whenever the page
+ * draws a frame, a tap's too, so only fourteen of them move.
  */
 export function BorderPainter({ size, radius, borderColor, glowColor }: BorderPainterProps) {
   const { d, ends, endFrames, edges, corners } = useMemo(() => {
@@ -34,84 +34,94 @@ export function BorderPainter({ size, radius, borderColor, glowColor }: BorderPa
       ends: segmentEnds(length),
       endFrames: outlinePoints(rect).map(({ offset, x, y }) => ({
         offset,
-        transform: `translate(${x - STROKE / 2}px, ${y - STROKE / 2}px)`,
+        transform: `translate(${x - BEAD / 2}px, ${y - BEAD / 2}px)`,
       })),
       ...(length > 0 ? segmentRuns(rect) : { edges: [], corners: [] }),
     };
   }, [size.width, size.height, radius]);
 
-  const moving = useRef<(View | null)[]>([]);
+  const moving = useRef(new Map<string, View | null>());
   const build = useCallback((): DecorLoop[] => {
-    const loop = (i: number, keyframes: Keyframe[], lead = 0): DecorLoop => ({
-      target: dom(moving.current[i] ?? null),
+    const loop = (key: string, keyframes: Keyframe[], lead = 0): DecorLoop => ({
+      target: dom(moving.current.get(key) ?? null),
       keyframes,
       duration: decorTimings.borderLapMs,
       delay: -lead * decorTimings.borderLapMs,
     });
+    const turned = (frames: { offset: number; value: number }[], sign: number) =>
+      frames.map(({ offset, value }) => ({ offset, transform: `rotate(${sign * value}deg)` }));
     return [
-      ...ends.map((lead, i) => loop(i, endFrames, lead)),
+      ...ends.map((lead, i) => loop(`end${i}`, endFrames, lead)),
       ...edges.map(({ along, frames }, i) =>
         loop(
-          ends.length + i,
+          `edge${i}`,
           frames.map(({ offset, value }) => ({
             offset,
             transform: `translate(${along.x * value}px, ${along.y * value}px)`,
           })),
         ),
       ),
-      ...corners.map(({ frames }, i) =>
-        loop(
-          ends.length + edges.length + i,
-          frames.map(({ offset, value }) => ({ offset, transform: `rotate(${value}deg)` })),
-        ),
-      ),
+      // The half plane turns, and the dots inside it turn back: they stay where they are.
+      ...corners.flatMap(({ frames }, i) => [
+        loop(`half${i}`, turned(frames, 1)),
+        loop(`arc${i}`, turned(frames, -1)),
+      ]),
     ];
   }, [ends, endFrames, edges, corners]);
   useDecorLoops(build);
 
   if (ends.length === 0) return null;
-  const keep = (i: number) => (view: View | null) => {
-    moving.current[i] = view;
+  const keep = (key: string) => (view: View | null) => {
+    moving.current.set(key, view);
   };
-  const glow = { backgroundColor: glowColor };
+  const dots = (at: Point[], dx = 0, dy = 0) =>
+    at.map(({ x, y }, i) => (
+      <View
+        key={i}
+        style={[
+          styles.dot,
+          { backgroundColor: glowColor, left: x - dx - BEAD / 2, top: y - dy - BEAD / 2 },
+        ]}
+      />
+    ));
   return (
     <View testID="border-painter" pointerEvents="none" aria-hidden style={StyleSheet.absoluteFill}>
       <svg width={size.width} height={size.height} style={overlay}>
         <path d={d} fill="none" stroke={borderColor} strokeWidth={1} />
       </svg>
-      {edges.map(({ clip, bar }, i) => (
+      {edges.map(({ clip, dots: at }, i) => (
         <View key={`edge${i}`} style={[styles.clip, clip]}>
-          <View ref={keep(ends.length + i)} style={[styles.placed, bar, glow]} />
+          <View ref={keep(`edge${i}`)} style={styles.origin}>
+            {dots(at)}
+          </View>
         </View>
       ))}
-      {corners.map(({ clip, ringAt, outer }, i) => (
+      {corners.map(({ clip, centre, reach, dots: at }, i) => (
         <View key={`corner${i}`} style={[styles.clip, clip]}>
-          {/* The ring's left half, turned about the ring's centre: the middle of its right side. */}
+          {/* Turned about the middle of its right side, the arc's centre. */}
           <View
-            ref={keep(ends.length + edges.length + i)}
+            ref={keep(`half${i}`)}
             style={[
               styles.clip,
               styles.half,
-              { left: ringAt.x - outer, top: ringAt.y - outer, width: outer, height: 2 * outer },
+              { left: centre.x - reach, top: centre.y - reach, width: reach, height: 2 * reach },
             ]}
           >
             <View
-              style={[
-                styles.placed,
-                {
-                  width: 2 * outer,
-                  height: 2 * outer,
-                  borderRadius: outer,
-                  borderColor: glowColor,
-                },
-                styles.ring,
-              ]}
-            />
+              ref={keep(`arc${i}`)}
+              style={[styles.origin, { width: 2 * reach, height: 2 * reach }]}
+            >
+              {dots(at, centre.x - reach, centre.y - reach)}
+            </View>
           </View>
         </View>
       ))}
       {ends.map((_, i) => (
-        <View key={`end${i}`} ref={keep(i)} style={[styles.placed, styles.dot, glow]} />
+        <View
+          key={`end${i}`}
+          ref={keep(`end${i}`)}
+          style={[styles.dot, styles.origin, { backgroundColor: glowColor }]}
+        />
       ))}
     </View>
   );
@@ -121,8 +131,7 @@ const overlay = { position: 'absolute', left: 0, top: 0 } as const;
 
 const styles = StyleSheet.create({
   clip: { position: 'absolute', overflow: 'hidden' },
-  placed: { position: 'absolute', left: 0, top: 0 },
+  origin: { position: 'absolute', left: 0, top: 0 },
   half: { transformOrigin: '100% 50%' },
-  ring: { borderWidth: STROKE },
-  dot: { width: STROKE, height: STROKE, borderRadius: STROKE / 2 },
+  dot: { position: 'absolute', width: BEAD, height: BEAD, borderRadius: BEAD / 2 },
 });

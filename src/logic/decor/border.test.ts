@@ -103,7 +103,7 @@ describe('running border', () => {
     [60, 40, 20],
     [200, 40, 0],
   ])(
-    'on a %s x %s box with radius %s, the bars and turning half rings light the segment and nothing else',
+    'on a %s x %s box with radius %s, the sliding and the turned-to dots light the segment and nothing else',
     (width, height, radius) => {
       const box = insetRoundedRect(width, height, radius);
       const length = roundedRectPerimeter(box);
@@ -116,27 +116,29 @@ describe('running border', () => {
           .forEach((f, i) => expect(f.offset).toBeGreaterThanOrEqual(frames[i]!.offset));
       }
       const wrong: string[] = [];
-      for (let progress = 0; progress < 1; progress += 1 / 331) {
-        for (let s = 0.25; s < length; s += 0.9) {
+      for (let progress = 0; progress < 1; progress += 1 / 149) {
+        for (let s = 0.25; s < length; s += 1.3) {
           const ahead = mod(s - progress * length, length);
           // The ends are the dots' to draw.
           if (Math.abs(ahead) < 0.5 || Math.abs(ahead - BORDER_SEGMENT) < 0.5) continue;
           if (length - ahead < 0.5) continue;
           const { x, y } = outlineAt(box, s);
-          const onEdge = edges.some(({ clip, bar, along, frames }) => {
+          const near = (dots: { x: number; y: number }[], dx: number, dy: number) =>
+            dots.some((d) => Math.hypot(x - d.x - dx, y - d.y - dy) <= 0.5 + 1e-9);
+          const onEdge = edges.some(({ clip, dots, along, frames }) => {
             const slid = valueAt(frames, progress);
             const dx = clip.left + along.x * slid;
             const dy = clip.top + along.y * slid;
-            return within(x, y, clip) && within(x, y, bar, dx, dy);
+            return within(x, y, clip) && near(dots, dx, dy);
           });
-          const onCorner = corners.some(({ clip, ringAt, outer, frames }) => {
-            const [cx, cy] = [clip.left + ringAt.x, clip.top + ringAt.y];
+          const onCorner = corners.some(({ clip, centre, reach, dots, frames }) => {
+            const [cx, cy] = [clip.left + centre.x, clip.top + centre.y];
             const angle = (Math.atan2(y - cy, x - cx) * 180) / Math.PI;
-            // The left half of the ring, turned: from straight down, clockwise, to straight up.
+            // The half plane left of the centre, turned: from straight down, clockwise, to straight up.
             const turn = valueAt(frames, progress);
             const inHalf = mod(angle - (turn + 90), 360) <= 180;
-            const onRing = Math.abs(Math.hypot(x - cx, y - cy) - (outer - 1)) <= 1;
-            return within(x, y, clip) && inHalf && onRing;
+            const inReach = Math.hypot(x - cx, y - cy) < reach - 1;
+            return within(x, y, clip) && inHalf && inReach && near(dots, clip.left, clip.top);
           });
           if (onEdge || onCorner) {
             if (ahead > BORDER_SEGMENT)

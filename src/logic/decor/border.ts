@@ -5,6 +5,9 @@
 
 export const BORDER_INSET = 1;
 export const BORDER_SEGMENT = 70;
+/** On the web the segment is a string of round dots this wide, one a pixel, so they join into a stroke. */
+export const BEAD = 2;
+export const BEAD_SPACING = 1;
 
 export type RoundedRect = { x: number; y: number; width: number; height: number; radius: number };
 
@@ -113,28 +116,30 @@ export type Box = { left: number; top: number; width: number; height: number };
 /** A keyframe of one lap of the segment: where in the lap (0..1) and the value there. */
 export type RunFrame = { offset: number; value: number };
 
-/**
- * A straight edge's share of the segment: a 2 px bar as long as the segment,
- * slid along the edge and cut by the edge's own box (`clip`); `bar` is in the
- * clip's coordinates, and each frame's value is how far it has slid along `along`.
- */
-export type EdgeRun = { clip: Box; bar: Box; along: { x: number; y: number }; frames: RunFrame[] };
+export type Point = { x: number; y: number };
 
 /**
- * A corner's share: a 2 px ring on the corner's arc (centre `ringAt` in the
- * clip's coordinates, `outer` its outer radius), of which only the left half
- * is drawn, turned clockwise about the centre by each frame's value in degrees
- * and cut by the corner's quarter (`clip`). At a turn of 0 the half ends at
- * the top of the ring, where the top-right corner begins.
+ * A straight edge's share of the segment: the string of dots between its ends,
+ * slid along the edge (each frame's value: how far along `along`) and cut by
+ * the edge's own box (`clip`). `dots` are their centres in the clip's
+ * coordinates at a slide of 0, when the string's back end is on the edge's start.
+ */
+export type EdgeRun = { clip: Box; dots: Point[]; along: Point; frames: RunFrame[] };
+
+/**
+ * A corner's share: dots all along the corner's arc, seen through a half plane
+ * turned clockwise about the arc's centre (`centre`, in the clip's coordinates)
+ * by each frame's value in degrees, and cut by the corner's quarter (`clip`);
+ * `reach` is past the dots' outer edge. At a turn of 0 the half plane is the one left of the centre, ending at the
+ * top of the circle, where the top-right corner begins.
  */
 export type CornerRun = {
   clip: Box;
-  ringAt: { x: number; y: number };
-  outer: number;
+  centre: Point;
+  reach: number;
+  dots: Point[];
   frames: RunFrame[];
 };
-
-const STROKE = 2;
 
 /**
  * Keyframes of one lap, which begins with the segment's start at distance 0, of
@@ -170,19 +175,25 @@ function lapFrames(
 }
 
 /**
- * The running segment as the compositor can move it with few elements: a bar
- * per straight edge and a turning half ring per corner, each drawing the part
- * of the segment (from the start, distance progress × length, 70 px on) that
- * lies on it; the ends' dots round it off. A corner's arc must be shorter than
- * the segment and the outline longer than the segment and its longest edge,
- * as on any box up to a radius of 44.
+ * The running segment's string of dots, moved by the compositor with few moving
+ * elements: a string sliding along each straight edge and a still arc of dots
+ * behind a turning half plane in each corner, each cut to its own part of the
+ * outline, so together they show the dots from the segment's start (progress ×
+ * length) to 70 px on; the two ends' dots run round on their own. A corner's
+ * arc must be shorter than the segment and the outline longer than the segment
+ * and its longest edge, as on any box up to a radius of 44.
  */
 export function segmentRuns(rect: RoundedRect): { edges: EdgeRun[]; corners: CornerRun[] } {
   const { x, y, width: w, height: h, radius: r } = rect;
   const length = roundedRectPerimeter(rect);
   const segment = Math.min(BORDER_SEGMENT, length);
   const quarter = (Math.PI / 2) * r;
-  const half = STROKE / 2;
+  const half = BEAD / 2;
+  // The dots of the string between its two ends, by distance from its back end.
+  const between = Array.from(
+    { length: Math.max(0, Math.ceil(segment / BEAD_SPACING) - 1) },
+    (_, i) => (i + 1) * BEAD_SPACING,
+  );
   const edges: EdgeRun[] = [];
   const corners: CornerRun[] = [];
   // Clockwise from the top edge: each edge's start, way and length, then the corner after it.
@@ -221,18 +232,13 @@ export function segmentRuns(rect: RoundedRect): { edges: EdgeRun[]; corners: Cor
       const clip = {
         left: Math.min(start.x, end.x) - across.x * (half + 1),
         top: Math.min(start.y, end.y) - across.y * (half + 1),
-        width: Math.abs(end.x - start.x) + across.x * (STROKE + 2),
-        height: Math.abs(end.y - start.y) + across.y * (STROKE + 2),
+        width: Math.abs(end.x - start.x) + across.x * (BEAD + 2),
+        height: Math.abs(end.y - start.y) + across.y * (BEAD + 2),
       };
-      // At a slide of 0 the bar's back end sits on the edge's start.
-      const back = { x: start.x - clip.left, y: start.y - clip.top };
-      const front = { x: back.x + along.x * segment, y: back.y + along.y * segment };
-      const bar = {
-        left: Math.min(back.x, front.x) - across.x * half,
-        top: Math.min(back.y, front.y) - across.y * half,
-        width: Math.abs(front.x - back.x) + across.x * STROKE,
-        height: Math.abs(front.y - back.y) + across.y * STROKE,
-      };
+      const dots = between.map((k) => ({
+        x: start.x - clip.left + along.x * k,
+        y: start.y - clip.top + along.y * k,
+      }));
       // From the front reaching the edge's start, sliding with the segment for a whole lap.
       const frames = lapFrames(
         walked - segment,
@@ -242,12 +248,11 @@ export function segmentRuns(rect: RoundedRect): { edges: EdgeRun[]; corners: Cor
         ],
         length,
       );
-      edges.push({ clip, bar, along, frames });
+      edges.push({ clip, dots, along, frames });
       walked += run;
     }
     if (quarter > 0) {
-      const outer = r + half;
-      const reach = outer + 1;
+      const reach = r + half + 1;
       const right = side === 0 || side === 1;
       const below = side === 1 || side === 2;
       const clip = {
@@ -256,6 +261,13 @@ export function segmentRuns(rect: RoundedRect): { edges: EdgeRun[]; corners: Cor
         width: reach,
         height: reach,
       };
+      const at = { x: centre.x - clip.left, y: centre.y - clip.top };
+      // As close as the edges' dots, the arc's two ends included.
+      const steps = Math.ceil(quarter / BEAD_SPACING);
+      const dots = Array.from({ length: steps + 1 }, (_, j) => {
+        const angle = ((side - 1) * Math.PI) / 2 + ((j / steps) * Math.PI) / 2;
+        return { x: at.x + r * Math.cos(angle), y: at.y + r * Math.sin(angle) };
+      });
       // The half's leading end turns with the front across the quarter and its trailing end
       // with the back; in between it turns on evenly, the quarter wholly lit, then wholly dark.
       const turn = side * 90;
@@ -270,12 +282,7 @@ export function segmentRuns(rect: RoundedRect): { edges: EdgeRun[]; corners: Cor
         ],
         length,
       );
-      corners.push({
-        clip,
-        ringAt: { x: centre.x - clip.left, y: centre.y - clip.top },
-        outer,
-        frames,
-      });
+      corners.push({ clip, centre: at, reach, dots, frames });
       walked += quarter;
     }
   });
