@@ -139,6 +139,28 @@ export async function openPage(
   return { context, page, cdp };
 }
 
+/**
+ * Watches for the browser's report of the next page's paint `name` ('firstPaint' or
+ * 'firstContentfulPaint'); call it before the navigation. Told over the protocol, so none of our
+ * script runs in the page while it loads: Playwright compiling its polling script at 4x CPU in the
+ * middle of the parse held the first paint back by about 60 ms. Resolves to `{ painted }`.
+ */
+export async function watchPaint(cdp, name) {
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
+  let navigated = false;
+  let onEvent;
+  const painted = new Promise((resolve) => {
+    onEvent = (e) => {
+      // The blank page a new tab starts with has lifecycle events of its own.
+      if (e.name === 'init') navigated = true;
+      if (navigated && e.name === name) resolve();
+    };
+    cdp.on('Page.lifecycleEvent', onEvent);
+  });
+  return { painted: painted.finally(() => cdp.off('Page.lifecycleEvent', onEvent)) };
+}
+
 /** Waits until the page shows `text` (any case); resolves to ms since navigation. */
 export async function waitForText(page, text, timeout) {
   const handle = await page.waitForFunction(
