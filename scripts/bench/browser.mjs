@@ -161,13 +161,20 @@ export async function watchPaint(cdp, name) {
   return { painted: painted.finally(() => cdp.off('Page.lifecycleEvent', onEvent)) };
 }
 
-/** Waits until the page shows `text` (any case); resolves to ms since navigation. */
+/** Waits until the page shows `text` (any case) in sight; resolves to ms since navigation. */
 export async function waitForText(page, text, timeout) {
   const handle = await page.waitForFunction(
     (wanted) => {
       // textContent, not innerText: polling must not force a layout.
-      const shown = (document.body?.textContent ?? '').toUpperCase();
-      return shown.includes(wanted) ? performance.now() : false;
+      const body = document.body;
+      if (!(body?.textContent ?? '').toUpperCase().includes(wanted)) return false;
+      // A screen built out of sight holds its texts before it shows.
+      const texts = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+      for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+        const here = node.textContent.toUpperCase().includes(wanted);
+        if (here && node.parentElement?.checkVisibility()) return performance.now();
+      }
+      return false;
     },
     text.toUpperCase(),
     { polling: 100, timeout },
