@@ -36,6 +36,3 @@ export function useFontsReady(): boolean {
   const [loaded, error] = useFonts(fontSources);
   return loaded || error !== null;
 }
-
-/** The packaged fonts are in before anything is drawn: nothing to fetch ahead. */
-export function fetchScreenFonts(_isArabic: boolean): void {}

@@ -19,18 +19,3 @@ export const fontFamilies = Object.fromEntries(
 export function useFontsReady(): boolean {
   return true;
 }
-
-/**
- * Asks for every weight in the language's subsets while the splash waits: the
- * next screen is built out of sight, where the browser fetches no font, and
- * would otherwise show in the fallback face first. Nothing waits on it; a file
- * that fails leaves its weight in the fallback.
- */
-export function fetchScreenFonts(isArabic: boolean): void {
-  if (typeof document === 'undefined' || !document.fonts) return;
-  // A character of each subset the screens draw: Latin always, Arabic in Arabic.
-  const sample = isArabic ? 'A\u0628' : 'A';
-  for (const family of Object.values(faces.families)) {
-    document.fonts.load(`16px ${family}`, sample).catch(() => {});
-  }
-}

@@ -1,13 +1,10 @@
 import { Activity, startTransition, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { currentLanguage, readSavedLanguage } from '@/i18n/language';
-import { isArabicCode } from '@/i18n/texts';
 import { SplashScreen } from '@/screens/auth/splash-screen';
 import { homeCode, loadScreenCode, loginCode } from '@/screens/screen-code';
 import { session } from '@/session/session';
 import { AppColors } from '@/theme/colors';
-import { fetchScreenFonts } from '@/theme/typography';
 
 /**
  * The session gate: splash while the saved sign-in is read and for the wait
@@ -38,7 +35,6 @@ export function Auth() {
       if (controller.signal.aborted || !screen) return;
       // Built in the background, in slices; its effects wait until it is shown.
       startTransition(() => setNext(screen));
-      void readSavedLanguage().then(() => fetchScreenFonts(isArabicCode(currentLanguage())));
       await splashOver;
       if (!controller.signal.aborted) startTransition(() => setShown(true));
     })();
