@@ -1,10 +1,12 @@
 // The address guard runs before the router reads the page's address.
 import './src/services/address-guard';
-// The saved sign-in is read as soon as the script runs.
-import './src/session/start';
-import 'expo-router/entry';
 
 import { readSavedLanguage } from './src/i18n/language';
+import { startApp } from './src/session/start';
 
 // Read while the script starts, so the first screen is drawn in the saved language.
 void readSavedLanguage();
+// Required, not imported: the router and the app run once the store has been
+// read, from the same bundle.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+startApp(() => require('expo-router/entry'));

@@ -8,7 +8,9 @@ describe('session gate', () => {
     await waitForGate(page);
     await screenshot(page, 'gate-waiting');
     await page.clock.runFor(2400);
-    await expect(page.getByText('WELCOME BACK', { exact: true }).count()).resolves.toBe(0);
+    // Built out of sight during the wait, shown only at its end.
+    await expect(page.getByText('WELCOME BACK', { exact: true }).isVisible()).resolves.toBe(false);
+    await expect(page.getByText('PLEASE WAIT...', { exact: true }).isVisible()).resolves.toBe(true);
     await page.clock.runFor(200);
     await page.getByText('WELCOME BACK', { exact: true }).waitFor();
     await screenshot(page, 'gate-login');

@@ -139,13 +139,42 @@ export async function openPage(
   return { context, page, cdp };
 }
 
-/** Waits until the page shows `text` (any case); resolves to ms since navigation. */
+/**
+ * Watches for the browser's report of the next page's paint `name` ('firstPaint' or
+ * 'firstContentfulPaint'); call it before the navigation. Told over the protocol, so none of our
+ * script runs in the page while it loads: Playwright compiling its polling script at 4x CPU in the
+ * middle of the parse held the first paint back by about 60 ms. Resolves to `{ painted }`.
+ */
+export async function watchPaint(cdp, name) {
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
+  let navigated = false;
+  let onEvent;
+  const painted = new Promise((resolve) => {
+    onEvent = (e) => {
+      // The blank page a new tab starts with has lifecycle events of its own.
+      if (e.name === 'init') navigated = true;
+      if (navigated && e.name === name) resolve();
+    };
+    cdp.on('Page.lifecycleEvent', onEvent);
+  });
+  return { painted: painted.finally(() => cdp.off('Page.lifecycleEvent', onEvent)) };
+}
+
+/** Waits until the page shows `text` (any case) in sight; resolves to ms since navigation. */
 export async function waitForText(page, text, timeout) {
   const handle = await page.waitForFunction(
     (wanted) => {
       // textContent, not innerText: polling must not force a layout.
-      const shown = (document.body?.textContent ?? '').toUpperCase();
-      return shown.includes(wanted) ? performance.now() : false;
+      const body = document.body;
+      if (!(body?.textContent ?? '').toUpperCase().includes(wanted)) return false;
+      // A screen built out of sight holds its texts before it shows.
+      const texts = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+      for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+        const here = node.textContent.toUpperCase().includes(wanted);
+        if (here && node.parentElement?.checkVisibility()) return performance.now();
+      }
+      return false;
     },
     text.toUpperCase(),
     { polling: 100, timeout },

@@ -1,6 +1,6 @@
 // The load section: a cold visit and a repeat visit of a page on a throttled phone network, CPU
 // slowed four times. See "Load" in scripts/bench/README.md for what each figure means.
-import { CPU_SLOWDOWN, launchBrowser, phoneContext } from './browser.mjs';
+import { CPU_SLOWDOWN, launchBrowser, phoneContext, watchPaint } from './browser.mjs';
 import { playerIdField } from './common.mjs';
 import { closeQuietly } from './measure.mjs';
 import { sleep, withTimeout } from './stats.mjs';
@@ -122,12 +122,9 @@ async function visit(context, url, target, network, { answer, timeoutMs }) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const deadline = Date.now() + timeoutMs;
     const quiet = networkQuiet(page, timeoutMs);
+    const { painted } = await watchPaint(cdp, 'firstContentfulPaint');
     await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
-    await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint').length > 0,
-      null,
-      { polling: 100, timeout: timeoutMs },
-    );
+    await withTimeout(painted, timeoutMs, 'the first contentful paint');
     const answeredMs = answer && target.form ? await formAnswers(page, deadline) : null;
     if (target.text) {
       await page

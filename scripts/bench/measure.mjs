@@ -7,6 +7,7 @@ import {
   readProbe,
   settledMemory,
   waitForText,
+  watchPaint,
 } from './browser.mjs';
 import { sleep, withTimeout } from './stats.mjs';
 import { droppedFrames, mainThreadBreakdown, startTrace, stopTrace } from './trace.mjs';
@@ -69,9 +70,11 @@ async function openScreen(browser, url, target, { textTimeoutMs, settleMs }) {
     holdTimerMs: target.holdTimerMs,
   });
   const errors = watchErrors(opened.page);
+  const { painted } = await watchPaint(opened.cdp, 'firstPaint');
   await opened.page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
   let shownAt;
   try {
+    await withTimeout(painted, textTimeoutMs, 'the first paint');
     shownAt = await waitForText(opened.page, target.text, textTimeoutMs);
   } catch (e) {
     const seen = await opened.page

@@ -11,7 +11,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launchBrowser, openPage, waitForText } from './browser.mjs';
+import { launchBrowser, openPage, waitForText, watchPaint } from './browser.mjs';
 import { args, exportTo, root, opt, SCREENS } from './common.mjs';
 import { serveDir } from './serve.mjs';
 import { groupOf, mapOf, sourceAt } from './sourcemap.mjs';
@@ -89,12 +89,9 @@ async function profileScreen(url, name) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
+    const { painted } = await watchPaint(cdp, 'firstContentfulPaint');
     await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
-    await page.waitForFunction(
-      () => performance.getEntriesByType('paint').some((e) => e.name === 'first-contentful-paint'),
-      null,
-      { polling: 50, timeout: 60_000 },
-    );
+    await withTimeout(painted, 60_000, 'the first contentful paint');
     const startup = (await cdp.send('Profiler.stop')).profile;
     await cdp.send('Profiler.start');
     await waitForText(page, screen.text, 60_000);

@@ -3,7 +3,7 @@
 // own page when the export has one (static output), else the single page. It counts the bytes
 // it sends, so a visit's weight on the wire includes what a service worker fetches.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -52,7 +52,9 @@ export async function serveDir(dir) {
     [join(dir, path), join(dir, `${path}.html`), join(dir, path, 'index.html')].find(isFile) ??
     index;
 
-  // Files do not change while served: each is read, hashed and compressed once.
+  // Files do not change while served: each is read, hashed and compressed once, before the first
+  // request, as a host serves them precompressed (brotli at quality 11 takes seconds of CPU
+  // for the bundle, which the first visit would otherwise wait for).
   const cache = new Map();
   const entry = (file) => {
     let e = cache.get(file);
@@ -68,6 +70,11 @@ export async function serveDir(dir) {
       encoding === 'br'
         ? brotliCompressSync(e.body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
         : gzipSync(e.body, { level: 9 }));
+
+  for (const name of readdirSync(dir, { recursive: true })) {
+    const file = join(dir, name);
+    if (isFile(file) && !PACKED.has(extname(file).toLowerCase())) packed(entry(file), 'br');
+  }
 
   let tally = emptyTally();
   const server = createServer((req, res) => {

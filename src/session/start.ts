@@ -1,4 +1,10 @@
 import { session } from './session';
 
-// Read while the fonts load; the splash's wait starts once the gate shows it.
-session.start();
+/**
+ * Runs the app at once: the saved sign-in is read while the fonts load, and
+ * the splash's wait starts once the gate shows it.
+ */
+export function startApp(run: () => void): void {
+  session.start();
+  run();
+}

@@ -14,9 +14,16 @@ jest.mock('@/screens/home/home-screen', () => {
     ),
   };
 });
+const mockLoginShown = jest.fn();
 jest.mock('@/screens/auth/login-screen', () => {
+  const { useEffect } = require('react');
   const { Text } = require('react-native');
-  return { LoginScreen: () => <Text>login</Text> };
+  return {
+    LoginScreen: () => {
+      useEffect(() => mockLoginShown(), []);
+      return <Text>login</Text>;
+    },
+  };
 });
 
 async function startGate(store: Record<string, string>) {
@@ -46,9 +53,21 @@ describe('Auth', () => {
     await startGate(store);
     await act(() => jest.advanceTimersByTimeAsync(2499));
     expect(screen.getByTestId('waiting-view')).toBeOnTheScreen();
+    expect(screen.queryByText(expected)).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByText(expected)).toBeOnTheScreen();
     expect(screen.queryByTestId('waiting-view')).toBeNull();
+  });
+
+  it('builds the chosen screen out of sight during the wait, its effects held until it shows', async () => {
+    mockLoginShown.mockClear();
+    await startGate({});
+    await act(() => jest.advanceTimersByTimeAsync(2499));
+    expect(screen.getByText('login', { includeHiddenElements: true })).not.toBeVisible();
+    expect(mockLoginShown).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('login')).toBeVisible();
+    expect(mockLoginShown).toHaveBeenCalledTimes(1);
   });
 
   it('counts its wait from the end of the read when the page started it before the gate mounted', async () => {

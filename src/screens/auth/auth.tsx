@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactElement } from 'react';
+import { Activity, startTransition, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SplashScreen } from '@/screens/auth/splash-screen';
@@ -9,10 +9,12 @@ import { AppColors } from '@/theme/colors';
 /**
  * The session gate: splash while the saved sign-in is read and for the wait
  * after it, then decide once. The chosen screen's code loads during the
- * splash, then the other's.
+ * splash, then the other's; the chosen screen is built out of sight while the
+ * splash still shows, so the end of the wait only has to show it.
  */
 export function Auth() {
   const [next, setNext] = useState<ReactElement | null>(null);
+  const [shown, setShown] = useState(false);
 
   useEffect(() => {
     const controller = new AbortController();
@@ -29,16 +31,26 @@ export function Auth() {
       // The other screen comes next (sign-in leads home); should it fail now,
       // its route asks for it again.
       void chosen.then(() => (signedIn ? loginCode : homeCode).load().catch(() => {}));
-      const [, screen] = await Promise.all([splashOver, chosen]);
+      const screen = await chosen;
       if (controller.signal.aborted || !screen) return;
-      // A transition lets React build the next screen in slices, not one long task.
+      // Built in the background, in slices; its effects wait until it is shown.
       startTransition(() => setNext(screen));
+      await splashOver;
+      if (!controller.signal.aborted) startTransition(() => setShown(true));
     })();
     return () => controller.abort();
   }, []);
 
-  if (!next) return <SplashScreen />;
-  return <View style={styles.page}>{next}</View>;
+  return (
+    <>
+      {!shown && <SplashScreen />}
+      {next && (
+        <Activity mode={shown ? 'visible' : 'hidden'}>
+          <View style={styles.page}>{next}</View>
+        </Activity>
+      )}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
