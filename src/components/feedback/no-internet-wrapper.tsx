@@ -29,15 +29,10 @@ export function NoInternetWrapper({ children }: { children: ReactNode }) {
     const apply = (online: boolean) => {
       if (shown) setHasInternet(online);
     };
-    let unsubscribe = () => {};
-    // A task of its own: the first query never lengthens the task that mounts the app.
-    const start = setTimeout(() => {
-      connectivity.check().then(apply, () => {});
-      unsubscribe = connectivity.subscribe(apply);
-    }, 0);
+    connectivity.check().then(apply, () => {});
+    const unsubscribe = connectivity.subscribe(apply);
     return () => {
       shown = false;
-      clearTimeout(start);
       unsubscribe();
     };
   }, []);
