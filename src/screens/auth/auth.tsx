@@ -19,7 +19,9 @@ export function Auth() {
   useEffect(() => {
     const controller = new AbortController();
     const splashOver = session.splashOver();
-    (async () => {
+    // A task of its own: asking for the screen's code never lengthens the
+    // task that mounts the app.
+    const start = setTimeout(async () => {
       const signedIn = await session.signedIn();
       const chosen = signedIn
         ? loadScreenCode(homeCode, controller.signal).then(
@@ -37,8 +39,11 @@ export function Auth() {
       startTransition(() => setNext(screen));
       await splashOver;
       if (!controller.signal.aborted) startTransition(() => setShown(true));
-    })();
-    return () => controller.abort();
+    }, 0);
+    return () => {
+      clearTimeout(start);
+      controller.abort();
+    };
   }, []);
 
   return (
