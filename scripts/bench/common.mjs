@@ -24,9 +24,10 @@ export const exportTo = (cwd, platform, outDir, { flags = [], env = {} } = {}) =
 
 /** The store of a player who has signed in. */
 export const SIGNED_IN = { is_logged_in: 'true', player_id: '123456789', platform: '1xBet' };
-/** The sign-in form's Player ID field; the floors' pages name theirs the same. */
+/** The sign-in form's Player ID field's name; the floors' pages name theirs the same. */
+export const PLAYER_ID_LABEL = 'Enter your Player ID';
 export const playerIdField = (page) =>
-  page.getByRole('textbox', { name: 'Enter your Player ID', exact: true });
+  page.getByRole('textbox', { name: PLAYER_ID_LABEL, exact: true });
 
 export const SCREENS = {
   login: { text: 'WELCOME BACK', store: {} },

@@ -1,7 +1,7 @@
 // The load section: a cold visit and a repeat visit of a page on a throttled phone network, CPU
 // slowed four times. See "Load" in scripts/bench/README.md for what each figure means.
 import { CPU_SLOWDOWN, launchBrowser, phoneContext, watchPaint } from './browser.mjs';
-import { playerIdField } from './common.mjs';
+import { PLAYER_ID_LABEL } from './common.mjs';
 import { closeQuietly } from './measure.mjs';
 import { sleep, withTimeout } from './stats.mjs';
 
@@ -85,24 +85,44 @@ function networkQuiet(page, timeoutMs) {
 
 /**
  * Taps the field and types a digit, again and again, until the digit shows in it; resolves to
- * the page's time of that frame. Each try waits for nothing but the field being in the page, as
- * a finger would.
+ * the page's time of that frame. Each try waits for nothing but the field being in sight, as a
+ * finger would: the page itself looks each frame (a locator's retries back off by up to half a
+ * second and query the accessibility tree on the page's main thread, which the figure counted).
+ * The tap aims where the field comes to rest: a screen's entry motion still moves it while a
+ * busy page has not taken the touch yet.
  */
 async function formAnswers(page, deadline) {
-  const field = playerIdField(page);
   for (;;) {
     if (Date.now() > deadline) throw new Error('the Player ID field never took a typed digit');
-    const box = await field.boundingBox({ timeout: 500 }).catch(() => null);
-    if (box && box.width > 0 && box.height > 0) {
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      await page.keyboard.type(DIGIT);
-      for (let i = 0; i < 10; i++) {
-        const at = await page.evaluate(() => window.__load.typedAt);
-        if (at !== null) return at;
-        await sleep(50);
-      }
-    } else {
-      await sleep(100);
+    const centre = await page
+      .waitForFunction(
+        (label) => {
+          const field = document.querySelector(`input[aria-label="${label}"]`);
+          if (!field?.checkVisibility()) return null;
+          const box = field.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) return null;
+          let x = box.x + box.width / 2;
+          let y = box.y + box.height / 2;
+          for (let node = field; node instanceof Element; node = node.parentElement) {
+            const moved = new DOMMatrix(getComputedStyle(node).transform);
+            x -= moved.e;
+            y -= moved.f;
+          }
+          return { x, y };
+        },
+        PLAYER_ID_LABEL,
+        { polling: 'raf', timeout: Math.max(1, deadline - Date.now()) },
+      )
+      .then((handle) => handle.jsonValue())
+      .catch(() => {
+        throw new Error('the Player ID field never showed');
+      });
+    await page.touchscreen.tap(centre.x, centre.y);
+    await page.keyboard.type(DIGIT);
+    for (let i = 0; i < 10; i++) {
+      const at = await page.evaluate(() => window.__load.typedAt);
+      if (at !== null) return at;
+      await sleep(50);
     }
   }
 }
