@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, Image } from 'react-native';
 
 import { useDrawerOpen, type DrawerState } from '@/components/drawer/drawer-state';
@@ -12,7 +13,7 @@ type Props = {
 };
 
 /** The header of both main screens: menu icon, title, language switch. */
-export function ScreenHeader({ drawer }: Props) {
+export const ScreenHeader = memo(function ScreenHeader({ drawer }: Props) {
   return (
     <View style={styles.row}>
       <MenuButton drawer={drawer} />
@@ -33,7 +34,7 @@ export function ScreenHeader({ drawer }: Props) {
       </View>
     </View>
   );
-}
+});
 
 /** The one part of the header that the drawer's open and close redraw. */
 function MenuButton({ drawer }: { drawer: DrawerState }) {

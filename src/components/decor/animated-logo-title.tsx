@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
@@ -67,7 +68,7 @@ const glides = { first: glide(first), last: glide(last) };
  * "KORVAL OF FORTUNE": fades and rises in over 1.2 s while the outer words glide
  * in, then bobs 3 px every 2.2 s while a white highlight sweeps the middle word.
  */
-export function AnimatedLogoTitle({
+export const AnimatedLogoTitle = memo(function AnimatedLogoTitle({
   fontSize: largest = 26,
   animate = true,
   alignment = 'center',
@@ -92,7 +93,7 @@ export function AnimatedLogoTitle({
       </LoopView>
     </LoopView>
   );
-}
+});
 
 type WordProps = { text: string; fontSize: number; loop: Loop; animate: boolean };
 

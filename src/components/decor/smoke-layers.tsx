@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 const smokeUp = require('../../../assets/images/smoke-up.webp');
 const smoke = require('../../../assets/images/smoke.webp');
 
 /** The faint smoke along the top and bottom edges of the main screens. */
-export function SmokeLayers() {
+export const SmokeLayers = memo(function SmokeLayers() {
   return (
     <>
       <Image
@@ -23,7 +24,7 @@ export function SmokeLayers() {
       />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   smoke: {

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
@@ -47,7 +48,7 @@ const loops = {
  * follows one 1.8 s back-and-forth swing; at rest (reduced motion) the row
  * stands at its brightest.
  */
-export function SystemOnline() {
+export const SystemOnline = memo(function SystemOnline() {
   return (
     <LoopView loop={loops.row} testID="system-online" style={styles.row} pointerEvents="none">
       <SideLine isRight={false} />
@@ -66,7 +67,7 @@ export function SystemOnline() {
       <SideLine isRight />
     </LoopView>
   );
-}
+});
 
 /** Five slanted bars, growing left to right, and a glow line taking the free space. */
 function SideLine({ isRight }: { isRight: boolean }) {
