@@ -20,7 +20,7 @@ jest.mock('@/components/decor/animated-logo-title', () => {
     ...actual,
     AnimatedLogoTitle: (props: ComponentProps<typeof Title>) => {
       mockTitleRenders();
-      return actual.AnimatedLogoTitle(props);
+      return jest.requireActual('react').createElement(actual.AnimatedLogoTitle, props);
     },
   };
 });
