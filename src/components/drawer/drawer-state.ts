@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * Whether a screen's drawer is open, kept out of the screen's own state: a
@@ -30,6 +30,17 @@ export function createDrawerState(): DrawerState {
   };
 }
 
+/**
+ * Follows the drawer in a transition: the tap paints its press first, and the
+ * drawer starts moving in the frame after.
+ */
 export function useDrawerOpen(drawer: DrawerState): boolean {
-  return useSyncExternalStore(drawer.subscribe, drawer.isOpen, drawer.isOpen);
+  const [open, setOpen] = useState(drawer.isOpen);
+  useEffect(() => {
+    const follow = () => startTransition(() => setOpen(drawer.isOpen()));
+    // A change between the render and the subscription is not missed.
+    follow();
+    return drawer.subscribe(follow);
+  }, [drawer]);
+  return open;
 }
