@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomSnackBar } from '@/components/feedback/custom-snack-bar';
+import * as round from '@/logic/round';
 import { advance, failOnFaultNoise, failStorage, sendToBackground } from '@/test/faults';
 import { openHome } from '@/test/open-home';
 import { decorationsAtRest } from '@/test/reduced-motion';
@@ -74,5 +75,25 @@ describe('HomeScreen sent to the background during a round action', () => {
     await expect(AsyncStorage.getItem('remaining_seconds')).resolves.toBe(
       timersRun ? '1789' : '1786',
     );
+  });
+});
+
+describe('HomeScreen tapped twice in a row', () => {
+  it('SELECT ROUND draws one round', async () => {
+    const draws = jest.spyOn(round, 'drawPicks');
+    await openHome();
+    // The second reaches the button: the overlay draws a frame after the first tap.
+    const press = () =>
+      fireEvent.press(screen.getByText('SELECT ROUND', { includeHiddenElements: true }));
+    await press();
+    await press();
+    await advance(1000);
+    timeLeft('29:59');
+    await advance(3000);
+    expect(busy()).toBeNull();
+    expect(draws).toHaveBeenCalledTimes(1);
+    await advance(4000);
+    expect(draws).toHaveBeenCalledTimes(1);
+    draws.mockRestore();
   });
 });

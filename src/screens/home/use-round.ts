@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useShownSignal } from '@/components/use-shown-signal';
 import { useTexts } from '@/i18n/language';
@@ -48,27 +48,37 @@ export function useRound({ isLocked, onLocked }: Options) {
     });
   }, [shown]);
 
+  // Set at the tap, before the overlay has drawn: a second tap in between starts nothing.
+  const acting = useRef(false);
+  /** Shows the overlay for the wait; false when the tap is refused or the screen went away. */
+  const busyWait = useCallback(
+    async (busyText: string) => {
+      if (acting.current) return false;
+      if (isLocked()) {
+        onLocked();
+        return false;
+      }
+      acting.current = true;
+      // In the frame after the tap, which paints its press first.
+      startTransition(() => setRound((r) => ({ ...r, isBusy: true, busyText })));
+      const waited = await sleep(ANALYSIS_WAIT_MS, shown());
+      acting.current = false;
+      return waited;
+    },
+    [isLocked, onLocked, shown],
+  );
+
   const selectRound = useCallback(async () => {
-    if (isLocked()) {
-      onLocked();
-      return;
-    }
-    setRound((r) => ({ ...r, isBusy: true, busyText: t.drawingPick }));
-    if (!(await sleep(ANALYSIS_WAIT_MS, shown()))) return;
+    if (!(await busyWait(t.drawingPick))) return;
     const picks = drawPicks();
     const roundId = generateRoundId();
     setRound((r) => ({ ...r, picks: { row1: picks }, roundId, roundActive: true, isBusy: false }));
-  }, [t, isLocked, onLocked, shown]);
+  }, [t, busyWait]);
 
   const newGame = useCallback(async () => {
-    if (isLocked()) {
-      onLocked();
-      return;
-    }
-    setRound((r) => ({ ...r, isBusy: true, busyText: t.restoringRound }));
-    if (!(await sleep(ANALYSIS_WAIT_MS, shown()))) return;
+    if (!(await busyWait(t.restoringRound))) return;
     setRound((r) => ({ ...r, roundActive: false, isBusy: false, roundId: '-', picks: emptyPicks }));
-  }, [t, isLocked, onLocked, shown]);
+  }, [t, busyWait]);
 
   return { round, selectRound, newGame };
 }
