@@ -26,20 +26,12 @@ const appConfig = createHash('sha256')
   .digest('hex');
 config.cacheVersion = `${config.cacheVersion}:${JSON.stringify(publicEnv)}:${appConfig}`;
 
-// Modules are evaluated when first used, except what these files import: the
-// home screen's busy overlay, evaluated at the first round's tap, inserted its
-// style rules then and restyled the page inside that tap.
-const eagerImports = ['src/screens/home/home-screen.tsx', 'src/screens/home/busy-overlay.tsx'];
-const inlineRequires = {
-  blockList: Object.fromEntries(eagerImports.map((file) => [join(__dirname, file), true])),
-};
-
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => {
   if (platform === 'android') {
     const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
     warnUnlessHttpsBase(exp.extra?.linkBaseUrl);
   }
-  return { transform: { experimentalImportSupport: true, inlineRequires } };
+  return { transform: { experimentalImportSupport: true, inlineRequires: true } };
 };
 
 // What the router's web build requires but the app never runs in the browser,
