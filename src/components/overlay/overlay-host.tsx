@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -95,7 +102,8 @@ function LayerView({ layer, origin, isTop }: LayerProps) {
         testID="popup-barrier"
         accessible={false}
         style={StyleSheet.absoluteFill}
-        onPress={close}
+        // Taken away in a transition: the tap paints first, then the page under it wakes.
+        onPress={() => startTransition(close)}
       />
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         {layer.render({
