@@ -130,8 +130,9 @@ export type EdgeRun = { clip: Box; dots: Point[]; along: Point; frames: RunFrame
  * A corner's share: dots all along the corner's arc, seen through a half plane
  * turned clockwise about the arc's centre (`centre`, in the clip's coordinates)
  * by each frame's value in degrees, and cut by the corner's quarter (`clip`);
- * `reach` is past the dots' outer edge. At a turn of 0 the half plane is the one left of the centre, ending at the
- * top of the circle, where the top-right corner begins.
+ * `reach` is past the dots' outer edge. At a turn of 0 the half plane is the
+ * one left of the centre, ending at the top of the circle, where the top-right
+ * corner begins.
  */
 export type CornerRun = {
   clip: Box;
