@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -47,11 +47,21 @@ export async function renderUnderOfflineWrapper(ui: ReactElement) {
   resetFeedback();
   mounts = 0;
   await readLanguageAtStart();
-  return render(
+  const rendered = await render(
     <SafeAreaProvider initialMetrics={testMetrics}>
       <NoInternetWrapper>
         <OverlayHost>{ui}</OverlayHost>
       </NoInternetWrapper>
     </SafeAreaProvider>,
   );
+  await connectivityAsked();
+  return rendered;
 }
+
+/** The wrapper asks for connectivity in the task after the one that mounted it. */
+export const connectivityAsked = () =>
+  act(async () => {
+    // Jest's fake clock marks the timers it installs.
+    if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(0);
+    else await new Promise((done) => setTimeout(done, 0));
+  });

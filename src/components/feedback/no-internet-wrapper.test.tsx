@@ -1,10 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomErrorDialog } from '@/components/feedback/custom-error-dialog';
 import { CustomLoading } from '@/components/feedback/custom-loading';
+import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
 import {
   type Answer,
+  connectivityAsked,
   reportConnectivity,
   fakeNetInfo,
   offline,
@@ -89,6 +91,33 @@ describe('NoInternetWrapper', () => {
       screen.getByText('Player ID is not valid.', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
     expect(closed).not.toHaveBeenCalled();
+  });
+
+  it('asks for connectivity only after the task that mounted it, and not once removed', async () => {
+    fetchMock.mockClear();
+    jest.mocked(NetInfo.addEventListener).mockClear();
+    const { unmount } = await render(
+      <NoInternetWrapper>
+        <TypingPage />
+      </NoInternetWrapper>,
+    );
+    expect(fetchMock).not.toHaveBeenCalled();
+    await connectivityAsked();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+
+    fetchMock.mockClear();
+    jest.mocked(NetInfo.addEventListener).mockClear();
+    const removed = await render(
+      <NoInternetWrapper>
+        <TypingPage />
+      </NoInternetWrapper>,
+    );
+    await removed.unmount();
+    await connectivityAsked();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+    await unmount();
   });
 
   it('ends its subscription when removed and ignores a late answer', async () => {

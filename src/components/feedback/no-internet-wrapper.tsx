@@ -25,14 +25,20 @@ export function NoInternetWrapper({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let shown = true;
+    let unsubscribe = () => {};
     // The one-off answer and the stream apply in the order they arrive.
     const apply = (online: boolean) => {
       if (shown) setHasInternet(online);
     };
-    connectivity.check().then(apply, () => {});
-    const unsubscribe = connectivity.subscribe(apply);
+    // A task of its own: on the web the first query (and the module behind
+    // it) would otherwise lengthen the one that runs the page's first effects.
+    const start = setTimeout(() => {
+      connectivity.check().then(apply, () => {});
+      unsubscribe = connectivity.subscribe(apply);
+    }, 0);
     return () => {
       shown = false;
+      clearTimeout(start);
       unsubscribe();
     };
   }, []);
