@@ -4,7 +4,6 @@ import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BannerHost } from '@/components/feedback/banner-host';
 import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
@@ -40,27 +39,25 @@ export default function ZorbixPro() {
       <Head>
         <title>Zorbix Hub</title>
       </Head>
-      <SafeAreaProvider>
-        <StatusBar style="light" />
-        <NoInternetWrapper>
-          {/* Dialogs, cards, menus and sheets lie over the pages, under the offline overlay... */}
-          <OverlayHost>
-            {/* A phone-wide column, in the middle of a desktop's window. */}
-            <View style={styles.column} testID="phone-column">
-              <Stack
-                screenOptions={{
-                  headerShown: false,
-                  title: 'Zorbix Hub',
-                  contentStyle: { backgroundColor: AppColors.bgColor },
-                }}
-              />
-            </View>
-          </OverlayHost>
-        </NoInternetWrapper>
-        {/* ...banners above it. */}
-        <BannerHost />
-        <SystemBarBackdrop />
-      </SafeAreaProvider>
+      <StatusBar style="light" />
+      <NoInternetWrapper>
+        {/* Dialogs, cards, menus and sheets lie over the pages, under the offline overlay... */}
+        <OverlayHost>
+          {/* A phone-wide column, in the middle of a desktop's window. */}
+          <View style={styles.column} testID="phone-column">
+            <Stack
+              screenOptions={{
+                headerShown: false,
+                title: 'Zorbix Hub',
+                contentStyle: { backgroundColor: AppColors.bgColor },
+              }}
+            />
+          </View>
+        </OverlayHost>
+      </NoInternetWrapper>
+      {/* ...banners above it. */}
+      <BannerHost />
+      <SystemBarBackdrop />
     </View>
   );
 }
