@@ -14,8 +14,11 @@ let reduced = false;
 beforeEach(() => {
   calls = [];
   reduced = false;
+  // A query's answer follows the setting, as a browser's does.
   window.matchMedia = ((query: string) => ({
-    matches: reduced && query.includes('reduce'),
+    get matches() {
+      return reduced && query.includes('reduce');
+    },
   })) as never;
   Element.prototype.animate = function animate(keyframes, options) {
     const animation: FakeRun = {
@@ -124,5 +127,13 @@ describe('a motion on the web', () => {
     const { motion } = mount(0, raised);
     move(motion);
     expect(calls[0]!.options.duration).toBe(0);
+  });
+
+  it('follows the reduced-motion setting when it changes while the app is open', () => {
+    const { motion } = mount(0, raised);
+    motion.to(1, { duration: 420, curve: 'out' });
+    reduced = true;
+    motion.to(0, { duration: 420, curve: 'out' });
+    expect(calls.map((call) => call.options.duration)).toEqual([420, 0]);
   });
 });

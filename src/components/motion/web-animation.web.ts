@@ -12,9 +12,14 @@ export const cssCurve = (points: readonly number[]) => `cubic-bezier(${points.jo
 export const easingOf = (curve: Curve) =>
   curve === 'linear' ? 'linear' : cssCurve(curvePoints[curve]);
 
-/** Read each time: the setting may change while the app is open. */
+let reducedMotion: MediaQueryList | undefined;
+
+/**
+ * Read each time, from one query whose answer follows the setting while the
+ * app is open: making a query each time costs every decoration as it mounts.
+ */
 export const prefersReducedMotion = () =>
-  window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  (reducedMotion ??= window.matchMedia?.('(prefers-reduced-motion: reduce)'))?.matches ?? false;
 
 const unitOf = (name: string) => (name === 'scale' ? '' : 'px');
 
