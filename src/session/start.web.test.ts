@@ -1,10 +1,19 @@
 import { SPLASH_WAIT_MS } from '@/logic/session';
+import { homeCode, loginCode } from '@/screens/screen-code';
+import { prefs } from '@/services/prefs';
 
 import { resetSession, session } from './session';
 import { startApp } from './start';
 
+jest.mock('@/screens/screen-code', () => ({
+  loginCode: { load: jest.fn(() => Promise.resolve()) },
+  homeCode: { load: jest.fn(() => Promise.resolve()) },
+}));
+
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.clearAllMocks();
+  window.localStorage.clear();
   resetSession();
 });
 afterEach(() => jest.useRealTimers());
@@ -24,4 +33,22 @@ describe('startApp on the web', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(over).toBe(true);
   });
+
+  it.each([
+    ['signed out', false, loginCode, homeCode],
+    ['signed in', true, homeCode, loginCode],
+  ])(
+    "asks for the chosen screen's code before the app's code runs (%s)",
+    async (_, signedIn, chosen, other) => {
+      if (signedIn) {
+        await prefs.set('is_logged_in', true);
+        await prefs.set('player_id', '123456789');
+      }
+      const askedWhenRun: boolean[] = [];
+      startApp(() => askedWhenRun.push(jest.mocked(chosen.load).mock.calls.length === 1));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(askedWhenRun).toEqual([true]);
+      expect(other.load).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { homeCode, loginCode } from '@/screens/screen-code';
+
 import { session } from './session';
 
 /**
@@ -8,8 +10,11 @@ import { session } from './session';
 export function startApp(run: () => void): void {
   void session
     .signedIn()
-    .then(() => {
+    .then((signedIn) => {
       void session.splashOver();
+      // Asked for now, the chosen screen's code arrives and runs while the
+      // page is being taken over; the gate handles a failure when it asks.
+      void (signedIn ? homeCode : loginCode).load().catch(() => {});
     })
     // A step later, so the wait's timer is set before the app's code runs.
     .then(run);
