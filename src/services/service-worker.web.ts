@@ -3,15 +3,11 @@
 // server has no worker, and a build with EXPO_PUBLIC_SERVICE_WORKER=off wants none.
 const enabled = !__DEV__ && process.env.EXPO_PUBLIC_SERVICE_WORKER !== 'off';
 
-/**
- * Registers the app's service worker once the page has loaded, in a task of
- * its own, so it never competes with the page nor lengthens its first effects.
- */
+/** Registers the app's service worker once the page has loaded, so it never competes with it. */
 export function registerServiceWorker(): void {
   if (!enabled || !('serviceWorker' in navigator)) return;
   // A browser that refuses (private mode, a policy) simply has no worker.
-  const register = () =>
-    setTimeout(() => void navigator.serviceWorker.register('/sw.js').catch(() => {}), 0);
+  const register = () => void navigator.serviceWorker.register('/sw.js').catch(() => {});
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }
