@@ -35,20 +35,26 @@ describe('startApp on the web', () => {
   });
 
   it.each([
-    ['signed out', false, loginCode, homeCode],
-    ['signed in', true, homeCode, loginCode],
+    ['signed out', false, ['login', 'home']],
+    ['signed in', true, ['home', 'login']],
   ])(
-    "asks for the chosen screen's code before the app's code runs (%s)",
-    async (_, signedIn, chosen, other) => {
+    "asks for both screens' code, the chosen one first, before the app's code runs (%s)",
+    async (_, signedIn, order) => {
       if (signedIn) {
         await prefs.set('is_logged_in', true);
         await prefs.set('player_id', '123456789');
       }
-      const askedWhenRun: boolean[] = [];
-      startApp(() => askedWhenRun.push(jest.mocked(chosen.load).mock.calls.length === 1));
+      const asked: string[] = [];
+      const record = (name: string) => async () => {
+        asked.push(name);
+        return undefined as never;
+      };
+      jest.mocked(loginCode.load).mockImplementation(record('login'));
+      jest.mocked(homeCode.load).mockImplementation(record('home'));
+      const askedWhenRun: string[][] = [];
+      startApp(() => askedWhenRun.push([...asked]));
       await jest.advanceTimersByTimeAsync(0);
-      expect(askedWhenRun).toEqual([true]);
-      expect(other.load).not.toHaveBeenCalled();
+      expect(askedWhenRun).toEqual([order]);
     },
   );
 });

@@ -12,9 +12,12 @@ export function startApp(run: () => void): void {
     .signedIn()
     .then((signedIn) => {
       void session.splashOver();
-      // Asked for now, the chosen screen's code arrives and runs while the
-      // page is being taken over; the gate handles a failure when it asks.
-      void (signedIn ? homeCode : loginCode).load().catch(() => {});
+      // Asked for now, both screens' code arrives and runs while the page is
+      // being taken over, the chosen screen's first; the gate handles a
+      // failure when it asks.
+      for (const code of signedIn ? [homeCode, loginCode] : [loginCode, homeCode]) {
+        void code.load().catch(() => {});
+      }
     })
     // A step later, so the wait's timer is set before the app's code runs.
     .then(run);
