@@ -34,6 +34,7 @@ beforeEach(() => {
   unsubscribe.mockClear();
   fakeNetInfo(unsubscribe);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('NoInternetWrapper', () => {
   it('covers the page while offline and uncovers it unchanged when back', async () => {
@@ -94,6 +95,8 @@ describe('NoInternetWrapper', () => {
   });
 
   it('asks for connectivity only after the task that mounted it, and not once removed', async () => {
+    // A held clock: on real timers the next task may come while the test awaits a render.
+    jest.useFakeTimers();
     fetchMock.mockClear();
     jest.mocked(NetInfo.addEventListener).mockClear();
     const { unmount } = await render(
