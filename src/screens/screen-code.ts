@@ -14,8 +14,8 @@ export const SCREEN_LIMIT_MS = 10_000;
 
 /**
  * A screen's code, loaded when first asked for: on the web each main screen is
- * a chunk of its own, which the gate asks for while the splash shows. Once it
- * has arrived it is at hand at once.
+ * a chunk of its own, asked for as soon as the saved sign-in has been read,
+ * and by the gate while the splash shows. Once it has arrived it is at hand at once.
  */
 export type ScreenCode<C> = { loaded: () => C | undefined; load: () => Promise<C> };
 
