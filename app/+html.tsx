@@ -13,6 +13,10 @@ const frameGuard =
 // The router's own flag that hydrates the page drawn at build time, put in by the export.
 const hydrateFlag = 'globalThis.__EXPO_ROUTER_HYDRATE__=true;';
 
+// The development server's runtime loads a screen's code by fetching and
+// evaluating it; an export loads it as a script file.
+const devScripts = process.env.NODE_ENV === 'production' ? [] : ["'unsafe-eval'"];
+
 const hash = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
 /** Scripts only from the app's origin, requests only to it and to the link base's origin. */
@@ -22,7 +26,7 @@ function contentSecurityPolicy(): string {
   const baseOrigin = URL.canParse(base) ? new URL(base).origin : null;
   return [
     "default-src 'self'",
-    ['script-src', "'self'", hash(frameGuard), hash(hydrateFlag)].join(' '),
+    ['script-src', "'self'", ...devScripts, hash(frameGuard), hash(hydrateFlag)].join(' '),
     // react-native-web writes <style> elements at run time.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data:",
