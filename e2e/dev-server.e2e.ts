@@ -53,20 +53,18 @@ async function warmUp(): Promise<void> {
 beforeAll(async () => {
   const port = await freePort();
   url = `http://localhost:${port}/`;
-  // As a developer's shell has it: Expo's command line takes jest's variables for its own tests.
-  const shell = { ...process.env };
-  delete shell.NODE_ENV;
-  delete shell.JEST_WORKER_ID;
-  server = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
+  const dev = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
     cwd: root,
-    // CI mode: no prompts, no file watching.
-    env: { ...shell, CI: '1', BROWSER: 'none' },
+    // As a developer's shell has it (Expo's command line takes jest's variables
+    // for its own tests), in CI mode: no prompts, no file watching.
+    env: { ...process.env, NODE_ENV: 'development', JEST_WORKER_ID: undefined, CI: '1' },
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  for (const out of [server.stdout, server.stderr]) {
-    out?.on('data', (chunk: Buffer) => (serverLog += chunk.toString()));
+  for (const out of [dev.stdout, dev.stderr]) {
+    out.on('data', (chunk: Buffer) => (serverLog += chunk.toString()));
   }
+  server = dev;
   await warmUp();
   browser = await launchBrowser();
 }, FIRST_BUNDLE_MS + 30_000);

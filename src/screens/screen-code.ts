@@ -15,32 +15,31 @@ export const SCREEN_LIMIT_MS = 10_000;
 /**
  * A screen's code, loaded when first asked for: on the web each main screen is
  * a chunk of its own, asked for as soon as the saved sign-in has been read,
- * and by the gate while the splash shows. Once it has arrived it is at hand at once.
+ * and by the gate while the splash shows. Once it has arrived it is at hand at
+ * once. `askedAt` is when it was first asked for: the limit counts from there.
  */
-export type ScreenCode<C> = { loaded: () => C | undefined; load: () => Promise<C> };
+export type ScreenCode<C> = {
+  loaded: () => C | undefined;
+  load: () => Promise<C>;
+  askedAt?: number;
+};
 
 function screenCode<C>(load: () => Promise<C>): ScreenCode<C> {
   let loaded: C | undefined;
-  return {
+  const code: ScreenCode<C> = {
     loaded: () => loaded,
     // The bundler shares one request between callers; a new call after a
     // failure makes a new one.
-    load: async () => (loaded ??= await load()),
+    load: async () => {
+      code.askedAt ??= Date.now();
+      return (loaded ??= await load());
+    },
   };
+  return code;
 }
 
 export const loginCode = screenCode(async () => (await import('./auth/login-screen')).LoginScreen);
 export const homeCode = screenCode(async () => (await import('./home/home-screen')).HomeScreen);
-
-/** Waits `ms`, then resolves true; false at once when `signal` aborts or `done` settles. */
-function overdue(ms: number, signal: AbortSignal, done: Promise<unknown>): Promise<boolean> {
-  const limit = new AbortController();
-  const stop = () => limit.abort();
-  if (signal.aborted) stop();
-  signal.addEventListener('abort', stop, { once: true });
-  void done.finally(stop);
-  return sleep(ms, limit.signal).finally(() => signal.removeEventListener('abort', stop));
-}
 
 /** Tells the user the screen did not come; settles once they have closed the dialog. */
 async function reportLate(): Promise<void> {
@@ -53,34 +52,61 @@ async function reportLate(): Promise<void> {
   );
 }
 
+/** Resolves false when `signal` aborts. */
+const aborted = (signal: AbortSignal) =>
+  new Promise<false>((resolve) => signal.addEventListener('abort', () => resolve(false)));
+
+/** One request for the code: the code, or null when it failed. */
+const ask = <C>(code: ScreenCode<C>): Promise<C | null> => code.load().catch(() => null);
+
 /**
- * The code, asked for again 2 s after each failure; a request still unanswered
- * after `SCREEN_LIMIT_MS` is reported, and closing the report asks again (on
- * the web by loading the page again: the bundler keeps waiting on a request
- * that never answers). Null once `signal` aborts.
+ * The code, asked for again 2 s after each failure, however it fails (refused,
+ * dropped, an error page, a body that is no code) or if it never answers.
+ * Still missing `SCREEN_LIMIT_MS` after it was first asked for, it is
+ * reported; closing the report asks again (on the web by loading the page
+ * again: the bundler keeps waiting on a request that never answers, and keeps
+ * a body that was no code for good), and the limit starts over. Code that
+ * arrives while the report is open is returned at once. Null once `signal`
+ * aborts.
  */
 export async function loadScreenCode<C>(
   code: ScreenCode<C>,
   signal: AbortSignal,
 ): Promise<C | null> {
-  for (;;) {
-    const answer: { code?: C } = {};
-    const request = code.load().then(
-      (loaded) => void (answer.code = loaded),
-      () => {},
-    );
-    const late = await overdue(SCREEN_LIMIT_MS, signal, request);
-    if (signal.aborted) return null;
-    if (answer.code) return answer.code;
-    if (!late) {
-      if (!(await sleep(SCREEN_RETRY_MS, signal))) return null;
-      continue;
+  // Ends every wait of this call, once it returns.
+  const done = new AbortController();
+  const end = () => done.abort();
+  signal.addEventListener('abort', end, { once: true });
+  const gone = aborted(done.signal);
+  // What is not awaited in a turn: a promise of this call, so nothing outlives it.
+  const never = new Promise<never>(() => {});
+  const dueAt = (at: number) =>
+    sleep(Math.max(0, at - Date.now()), done.signal).then((slept) => slept && 'due');
+
+  let request = ask(code);
+  let due: Promise<'due' | false> = dueAt((code.askedAt ?? Date.now()) + SCREEN_LIMIT_MS);
+  let report: Promise<'closed'> = never;
+  try {
+    for (;;) {
+      const next = await Promise.race([request, due, report, gone]);
+      if (done.signal.aborted) return null;
+      if (next === 'due') {
+        due = never;
+        report = reportLate().then(() => 'closed' as const);
+      } else if (next === 'closed') {
+        report = never;
+        reloadPage();
+        request = ask(code);
+        due = dueAt(Date.now() + SCREEN_LIMIT_MS);
+      } else if (next === null) {
+        request = sleep(SCREEN_RETRY_MS, done.signal).then((slept) => (slept ? ask(code) : null));
+      } else if (next !== false) {
+        return next;
+      }
     }
-    await reportLate();
-    if (signal.aborted) return null;
-    // It may have come while the report was open.
-    if (answer.code) return answer.code;
-    reloadPage();
+  } finally {
+    end();
+    signal.removeEventListener('abort', end);
   }
 }
 

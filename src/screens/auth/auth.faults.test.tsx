@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loginCode, SCREEN_LIMIT_MS, SCREEN_RETRY_MS } from '@/screens/screen-code';
+import { homeCode, loginCode, SCREEN_LIMIT_MS, SCREEN_RETRY_MS } from '@/screens/screen-code';
 import { STORE_LIMIT_MS } from '@/services/prefs';
 import { resetSession } from '@/session/session';
 import {
@@ -47,6 +47,9 @@ failOnFaultNoise();
 beforeEach(() => {
   mockMounts.length = 0;
   resetSession();
+  // Each test starts the app afresh: nothing has asked for a screen yet.
+  loginCode.askedAt = undefined;
+  homeCode.askedAt = undefined;
 });
 
 describe('Auth with a failing store', () => {
@@ -150,6 +153,27 @@ describe("Auth when the chosen screen's code never arrives", () => {
     expect(mockMounts).toEqual(['login']);
     expect(screen.queryByText(title)).toBeNull();
     load.mockRestore();
+  });
+
+  it.each([
+    ['refused on every request', () => Promise.reject(new Error('404')), 0],
+    // The web asks as soon as the store has been read, before the gate does.
+    ['first asked for 4 s before the gate, never answered', never, 4000],
+  ])('is reported 10 s after the first request when %s', async (_name, answer, before) => {
+    const load = jest.spyOn(loginCode, 'load').mockImplementation(answer);
+    loginCode.askedAt = before ? Date.now() : undefined;
+    await advance(before);
+    await renderWithHosts(<Auth />);
+    await advance(SCREEN_LIMIT_MS - before - 1);
+    expect(screen.queryByText('Connection Error')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('Connection Error')).toBeOnTheScreen();
+    expect(screen.getByTestId('waiting-view', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    load.mockRestore();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await advance(0);
+    expect(mockMounts).toEqual(['login']);
   });
 
   it('shows the screen that arrived while the report was open, without asking again', async () => {
