@@ -9,6 +9,7 @@ import { BannerHost } from '@/components/feedback/banner-host';
 import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
 import { OverlayHost } from '@/components/overlay/overlay-host';
 import { SystemBarBackdrop } from '@/components/system-bar-backdrop';
+import { appStarted } from '@/services/page-start';
 import { registerServiceWorker } from '@/services/service-worker';
 import { AppSystemUi } from '@/services/system-ui';
 import { AppColors } from '@/theme/colors';
@@ -25,6 +26,7 @@ export default function ZorbixPro() {
   // Light icons on the system bars for the whole app, set once.
   useEffect(() => AppSystemUi.setDefaultStyle(), []);
   useEffect(registerServiceWorker, []);
+  useEffect(appStarted, []);
 
   useEffect(() => {
     if (ready) NativeSplash.hideAsync().catch(() => {});

@@ -17,10 +17,12 @@ const suite = startSuite();
 /** Where the splash's logo and title lie: their top edges and heights, which no font moves. */
 function splashBoxes(page: Page) {
   return Promise.all(
-    [page.getByTestId('splash-logo'), page.getByText('ZORBIX HUB')].map(async (item) => {
-      const box = (await item.boundingBox())!;
-      return { y: Math.round(box.y), height: Math.round(box.height) };
-    }),
+    [page.getByTestId('splash-logo'), page.getByText('ZORBIX HUB', { exact: true })].map(
+      async (item) => {
+        const box = (await item.boundingBox())!;
+        return { y: Math.round(box.y), height: Math.round(box.height) };
+      },
+    ),
   );
 }
 
@@ -43,13 +45,13 @@ describe('the page before and as its script runs', () => {
     const still = await off.newPage();
     await still.goto(suite.url);
     for (const text of ['ZORBIX HUB', 'Loading settings', 'PLEASE WAIT...']) {
-      await still.getByText(text).waitFor();
+      await still.getByText(text, { exact: true }).waitFor();
     }
     await still.screenshot({ path: 'e2e/screenshots/first-paint-no-script.png' });
     const built = await splashBoxes(still);
     // /home hands over to the gate: its page is the same splash.
     await still.goto(`${suite.url}/home`);
-    await still.getByText('ZORBIX HUB').waitFor();
+    await still.getByText('ZORBIX HUB', { exact: true }).waitFor();
     await off.close();
 
     const { context, page } = await openPhone(suite.browser, 'about:blank');

@@ -30,7 +30,7 @@ describe('splash screen', () => {
   it('animates its backdrop and lights the status lines one after another', async () => {
     const { context, page } = await openPhone(suite.browser, suite.url);
     await waitForGate(page);
-    await page.getByText('ZORBIX HUB').waitFor();
+    await page.getByText('ZORBIX HUB', { exact: true }).waitFor();
     await page.getByText('STARTING UP').waitFor();
     for (const line of [
       'Loading settings',
@@ -67,7 +67,7 @@ describe('splash screen', () => {
       reducedMotion: 'reduce',
     });
     await waitForGate(page);
-    await page.getByText('ZORBIX HUB').waitFor();
+    await page.getByText('ZORBIX HUB', { exact: true }).waitFor();
     const before = await logoWidth(page);
     // The logo and the glow are held at rest; only what the scan paces runs.
     await seekAnimations(page, 1250);

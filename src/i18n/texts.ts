@@ -98,6 +98,17 @@ const table = {
   a11yPickedCell: { en: 'Row {row}, cell {cell}, picked', ar: 'الصف {row}، الخلية {cell}، مختارة' },
   a11yCloseSheet: { en: 'Close', ar: 'إغلاق' },
   a11yLocked: { en: '{label}, locked', ar: '{label}، مقفل' },
+
+  // The web page before the app runs
+  pageNeedsScript: {
+    en: 'Zorbix Hub needs JavaScript. Turn it on in your browser, then load the page again.',
+    ar: 'يحتاج Zorbix Hub إلى JavaScript. فعّله في المتصفح، ثم أعد تحميل الصفحة.',
+  },
+  pageDidNotStart: {
+    en: 'Zorbix Hub did not start. Check your connection, then load the page again.',
+    ar: 'لم يبدأ Zorbix Hub. تحقق من اتصالك، ثم أعد تحميل الصفحة.',
+  },
+  reloadPage: { en: 'Reload', ar: 'إعادة التحميل' },
 } as const satisfies Record<string, Bilingual>;
 
 export type TextKey = keyof typeof table;
