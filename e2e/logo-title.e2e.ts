@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openPhone, passGate, seekAnimations, startSuite } from './harness';
+import { openPhone, passGate, screenshot, seekAnimations, startSuite } from './harness';
 
 const suite = startSuite();
 const title = '[data-testid="logo-title"]';
@@ -91,6 +91,7 @@ describe('the logo title', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await until(page, 'at rest');
     await expect(titleState(page)).resolves.toEqual({ ...inPlace, running: 0, endless: 0 });
+    await screenshot(page, 'login-title-reduce-motion-turned-on');
 
     // Motion back on: the bob and the shimmer run again, the intro stays ended.
     await page.emulateMedia({ reducedMotion: 'no-preference' });
