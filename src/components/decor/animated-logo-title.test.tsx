@@ -15,6 +15,9 @@ const shift = (testID: string, axis: 'translateX' | 'translateY') =>
   (style(testID).transform?.[0]?.[axis] ?? 0) + 0;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+// The middle word's layout copy, which only a test reaches: the glyphs drawn over it are the word.
+const middleCopy = () => screen.getByText('OF', { includeHiddenElements: true });
+
 async function showTitle(props: Parameters<typeof AnimatedLogoTitle>[0] = {}) {
   await render(<AnimatedLogoTitle {...props} />);
   const layout = (testID: string, width: number, height: number) =>
@@ -23,7 +26,7 @@ async function showTitle(props: Parameters<typeof AnimatedLogoTitle>[0] = {}) {
   await layout('logo-word-KORVAL', 100, 50);
   await layout('logo-word-FORTUNE', 120, 50);
   // The middle word's glyphs are drawn once its box is known.
-  await fireEvent(screen.getByText('OF'), 'layout', {
+  await fireEvent(middleCopy(), 'layout', {
     nativeEvent: { layout: { width: 40, height: 50 } },
   });
 }
@@ -35,11 +38,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('AnimatedLogoTitle', () => {
-  it('shows the three words, the same in both languages', async () => {
+  it('shows the three words, the same in both languages, the middle one read once', async () => {
     await showTitle();
+    expect(screen.getByRole('image', { name: 'KORVAL OF FORTUNE' })).toBeOnTheScreen();
     expect(screen.getByText('KORVAL')).toBeOnTheScreen();
-    expect(screen.getByText('OF')).toBeOnTheScreen();
     expect(screen.getByText('FORTUNE')).toBeOnTheScreen();
+    // Drawn as glyphs over a copy that lays out its box, hidden from a reader.
+    const glyphs = screen.container.queryAll((node) => node.props.content === 'OF');
+    expect(glyphs).toHaveLength(1);
+    expect(screen.queryByText('OF')).toBeNull();
+    expect(middleCopy()).toBeOnTheScreen();
   });
 
   it('starts invisible and below its place, with the outer words off to the sides', async () => {

@@ -10,7 +10,11 @@ let runs: Run[] = [];
 
 beforeEach(() => {
   runs = [];
-  window.matchMedia = (() => ({ matches: false })) as never;
+  window.matchMedia = (() => ({
+    matches: false,
+    addEventListener() {},
+    removeEventListener() {},
+  })) as never;
   Element.prototype.animate = function animate(keyframes, options) {
     runs.push({
       target: this,

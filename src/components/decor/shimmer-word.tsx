@@ -55,6 +55,8 @@ export function ShimmerWord({ text, fontSize, animate }: ShimmerWordProps) {
         weight={800}
         style={[styles.word, styles.placeholder, { fontSize }]}
         maxFontSizeMultiplier={1}
+        // The glyphs over it are the word; this copy only lays out its box.
+        aria-hidden
         onLayout={onLayout}
         onTextLayout={onTextLayout}
       >

@@ -1,7 +1,7 @@
 // A twin of shimmer-word.tsx: here a gradient strip clipped to the glyphs slides on the compositor;
 // Android moves the gradient inside SVG text on the UI thread.
 import { useCallback, useId, useRef, useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { type LayoutChangeEvent, type TextStyle, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { type DecorLoop, useDecorLoops } from '@/components/motion/decor-loops.web';
@@ -24,9 +24,9 @@ const stripGradient = `linear-gradient(90deg, ${shimmerStops
   .join(', ')})`;
 
 /**
- * The middle word, filled with a sliding gradient: a transparent copy of the
- * word lays out its box; over it, a box clipped to the word's glyphs holds a
- * static gradient strip that the compositor slides across.
+ * The middle word, filled with a sliding gradient: a hidden copy of the word
+ * lays out its box; over it, a box clipped to the word's glyphs holds a static
+ * gradient strip that the compositor slides across.
  */
 export function ShimmerWord({ text, fontSize, animate }: ShimmerWordProps) {
   const clipId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
@@ -62,7 +62,7 @@ export function ShimmerWord({ text, fontSize, animate }: ShimmerWordProps) {
     <View>
       <AppText
         weight={800}
-        style={[styles.word, styles.placeholder, { fontSize }]}
+        style={[styles.word, layoutCopy, { fontSize }]}
         maxFontSizeMultiplier={1}
         onLayout={onLayout}
       >
@@ -84,6 +84,8 @@ export function ShimmerWord({ text, fontSize, animate }: ShimmerWordProps) {
   );
 }
 
+// Keeps its box but leaves the page's text and the accessibility tree: the glyphs are the word once.
+const layoutCopy = { visibility: 'hidden' } as TextStyle;
 const hidden = { position: 'absolute', width: 0, height: 0 } as const;
 const clipBox = {
   position: 'absolute',

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { isInBackground, onForegroundChange } from '@/services/app-lifecycle';
 
@@ -44,12 +44,18 @@ export function useDecorLoops(
 ): void {
   const moving = useDecorMotion(enabled);
   const running = honourReducedMotion ? moving : enabled;
+  // Once the loops have stood at rest, an opening run stays at its end when
+  // motion comes back: the decoration is already in place, it never replays.
+  const rested = useRef(false);
 
   // Before the first paint, so no frame shows a decoration out of place.
   useLayoutEffect(() => {
+    const opened = rested.current;
+    if (!running) rested.current = true;
     const animations: Animation[] = [];
     for (const loop of build()) {
-      const rest = loop.restAt === undefined ? restAt : loop.restAt;
+      const ended = running && opened && loop.iterations === 1;
+      const rest = ended ? 1 : loop.restAt === undefined ? restAt : loop.restAt;
       if (!loop.target || (!running && rest === null)) continue;
       const animation = loop.target.animate(loop.keyframes, {
         duration: loop.duration,
@@ -59,7 +65,7 @@ export function useDecorLoops(
         delay: loop.delay ?? 0,
         fill: 'both',
       });
-      if (!running) {
+      if (!running || ended) {
         animation.pause();
         // A wait before the first run comes first on the timeline.
         animation.currentTime = Math.max(0, loop.delay ?? 0) + (rest ?? 0) * loop.duration;

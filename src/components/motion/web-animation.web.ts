@@ -14,12 +14,20 @@ export const easingOf = (curve: Curve) =>
 
 let reducedMotion: MediaQueryList | undefined;
 
-/**
- * Read each time, from one query whose answer follows the setting while the
- * app is open: making a query each time costs every decoration as it mounts.
- */
-export const prefersReducedMotion = () =>
-  (reducedMotion ??= window.matchMedia?.('(prefers-reduced-motion: reduce)'))?.matches ?? false;
+// One query whose answer follows the setting while the app is open: making a
+// query each time costs every decoration as it mounts.
+const reducedMotionQuery = () =>
+  (reducedMotion ??= window.matchMedia?.('(prefers-reduced-motion: reduce)'));
+
+/** Read each time, from the one query. */
+export const prefersReducedMotion = () => reducedMotionQuery()?.matches ?? false;
+
+/** Calls `listener` whenever the setting changes; returns what stops it. */
+export function onReducedMotionChange(listener: () => void): () => void {
+  const query = reducedMotionQuery();
+  query?.addEventListener('change', listener);
+  return () => query?.removeEventListener('change', listener);
+}
 
 const unitOf = (name: string) => (name === 'scale' ? '' : 'px');
 
