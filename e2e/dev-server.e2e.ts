@@ -99,5 +99,6 @@ describe('npm run web', () => {
     await page.getByText('SELECT ROUND').first().waitFor({ timeout: 60_000 });
     expect(new URL(page.url()).pathname).toBe('/home');
     await context.close();
-  });
+    // The screens' code is bundled on its first request.
+  }, 120_000);
 });
