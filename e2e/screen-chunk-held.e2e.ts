@@ -1,4 +1,4 @@
-import { openPhone, passGate, screenshot, startSuite, waitForGate } from './harness';
+import { openPhone, passGate, screenshot, startSuite, waitForGate, tap } from './harness';
 
 // The login screen's chunk: its first request is held open for good, as by a
 // host that never answers; the ones after it are served.
@@ -40,7 +40,7 @@ describe('a screen chunk the host never answers', () => {
       expect(asked).toBe(1);
 
       const reloaded = page.waitForEvent('load');
-      await report.getByRole('button', { name: ok }).click();
+      await tap(report.getByRole('button', { name: ok }));
       await reloaded;
       await passGate(page);
       await page.getByText(welcome, { exact: true }).waitFor();
