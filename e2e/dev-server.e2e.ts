@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openPhone, passGate, takeViolations } from './harness';
+import { launchBrowser, openPhone, passGate, takeViolations, tap } from './harness';
 
 // `npm run web` is a runtime of its own: its page loads each screen's code by
 // fetching and evaluating it, where an export loads a script file.
@@ -87,11 +87,11 @@ describe('npm run web', () => {
     await page.clock.runFor(1000);
 
     await page.getByRole('textbox', { name: 'Enter your Player ID' }).fill('123456789');
-    await page.getByRole('button', { name: 'Choose Platform' }).click();
+    await tap(page.getByRole('button', { name: 'Choose Platform' }));
     await page.clock.runFor(400);
-    await page.getByRole('radio', { name: '1xBet' }).click();
+    await tap(page.getByRole('radio', { name: '1xBet' }));
     await page.getByRole('radiogroup').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'LOGIN', exact: true }));
     await page.clock.runFor(150);
     await page.getByText('Saving your information').waitFor();
     await page.clock.runFor(4100);

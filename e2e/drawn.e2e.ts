@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { cutTexts } from './font-scale';
@@ -56,6 +56,45 @@ async function accentDownTheMiddle(page: Page, testID: string): Promise<number> 
   return strongest;
 }
 
+type Frame = { cut: boolean; size: number };
+
+/**
+ * Notes how each frame draws `value` when its box changes size: a resize
+ * observer's callback runs after the layout, after the app's own observers (made
+ * earlier) and right before the frame is painted.
+ */
+function watchFrames(value: Locator) {
+  return value.evaluate((el) => {
+    const frames: (Frame & { viewport: number })[] = [];
+    (window as unknown as { valueFrames: typeof frames }).valueFrames = frames;
+    new ResizeObserver(() =>
+      frames.push({
+        viewport: innerWidth,
+        cut: el.scrollWidth > el.clientWidth + 1,
+        size: parseFloat(getComputedStyle(el).fontSize),
+      }),
+    ).observe(el);
+  });
+}
+
+/** Makes the page `width` wide and returns how its first frame at that width drew the value. */
+async function firstFrameAt(page: Page, width: number): Promise<Frame> {
+  await page.evaluate(() => {
+    (window as unknown as { valueFrames: unknown[] }).valueFrames.length = 0;
+  });
+  await page.setViewportSize({ width, height: 915 });
+  const frame = await page.waitForFunction(
+    (w) =>
+      (window as unknown as { valueFrames: (Frame & { viewport: number })[] }).valueFrames.find(
+        (f) => f.viewport === w,
+      ),
+    width,
+    { polling: 20 },
+  );
+  const { cut, size } = (await frame.jsonValue())!;
+  return { cut, size };
+}
+
 describe('what is drawn is drawn whole', () => {
   it.each(screens)(
     '%s (%s): both smoke pictures span the full width, 190 high',
@@ -104,22 +143,20 @@ describe('what is drawn is drawn whole', () => {
   it('shrinks a 13-digit Player ID to fit its column on a 320-wide phone, as Android does', async () => {
     const id = '1234567890123';
     const { context, page } = await start({ ...signedIn, player_id: id }, 'SELECT ROUND');
-    await page.setViewportSize({ width: 320, height: 915 });
-    await page.clock.runFor(100);
     const value = page.getByText(id, { exact: true });
-    await value.waitFor();
+    await watchFrames(value);
+
+    // From the first frame at the new width on, the value is whole.
+    const narrow = await firstFrameAt(page, 320);
+    expect(narrow.cut).toBe(false);
+    expect(narrow.size).toBeLessThan(14);
+    expect(narrow.size).toBeGreaterThan(8);
     await expect(cutTexts(page)).resolves.not.toContain(id);
-    const size = await value.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-    expect(size).toBeLessThan(14);
-    expect(size).toBeGreaterThan(8);
     await screenshot(page, 'drawn-home-en-320-long-id');
 
     // Back on a wide phone the value grows to its own size again.
-    await page.setViewportSize({ width: 412, height: 915 });
-    await page.clock.runFor(100);
-    await expect(
-      value.evaluate((el) => parseFloat(getComputedStyle(el).fontSize)),
-    ).resolves.toBeGreaterThan(size);
+    const wide = await firstFrameAt(page, 412);
+    expect(wide).toEqual({ cut: false, size: 14 });
     await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import { openPhone, screenshot, startSuite, passGate } from './harness';
+import { openPhone, screenshot, startSuite, passGate, tap } from './harness';
 
 const suite = startSuite();
 
@@ -18,7 +18,7 @@ describe('feedback', () => {
     // The overlay hides the page from a screen reader, and takes the touches meant for it.
     await expect(field.count()).resolves.toBe(0);
     const hidden = page.getByRole('textbox', { name: 'Enter your Player ID', includeHidden: true });
-    await hidden.click({ force: true, timeout: 2000 }).catch(() => {});
+    await tap(hidden, { force: true, timeout: 2000 }).catch(() => {});
     await page.keyboard.type('0');
 
     await context.setOffline(false);
@@ -31,13 +31,13 @@ describe('feedback', () => {
   it('keeps a language change across a reload', async () => {
     const { context, page } = await openPhone(suite.browser, suite.url);
     await passGate(page);
-    await page.getByRole('button', { name: 'Language: EN' }).click();
+    await tap(page.getByRole('button', { name: 'Language: EN' }));
     // The menu measures its chip once more on the next frame.
     await page.clock.runFor(100);
     const arabic = page.getByRole('menuitem', { name: 'اللغة العربية' });
     await arabic.waitFor();
     await screenshot(page, 'feedback-language-menu');
-    await arabic.click();
+    await tap(arabic);
     await page.getByText('جاري تبديل اللغة').waitFor();
     await screenshot(page, 'feedback-changing-language');
     await page.clock.runFor(2100);

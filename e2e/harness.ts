@@ -4,7 +4,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 const root = join(__dirname, '..');
 // E2E_DIST lets several exports be tested side by side.
@@ -218,17 +224,42 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Ends every running one-off motion (the screen's entry, the drawer, a sheet, a
- * fade) at once: they are Web Animations on the browser's own time, which the
- * page clock does not move.
+ * Ends every one-off motion (the screen's entry, the drawer, a sheet, a fade)
+ * and waits until none is left running: they are Web Animations on the
+ * browser's own time, which the page clock does not move, so how far one has
+ * got depends on the machine. A motion that starts as another ends is ended too.
  */
 export async function finishAnimations(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const animation of document.getAnimations()) {
-      const finite = animation.effect?.getComputedTiming().iterations !== Infinity;
-      if (animation.playState === 'running' && finite) animation.finish();
-    }
-  });
+  await page.waitForFunction(
+    () => {
+      const moving = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().iterations !== Infinity,
+        );
+      for (const animation of moving) animation.finish();
+      return moving.length === 0;
+    },
+    undefined,
+    { polling: 20 },
+  );
+}
+
+/**
+ * Taps `target` once the page has come to rest, so the tap lands where it stays
+ * drawn and not where a motion had got to.
+ */
+export async function tap(target: Locator, options?: Parameters<Locator['click']>[0]) {
+  await finishAnimations(target.page());
+  await target.click(options);
+}
+
+/** Taps the page at a point once it has come to rest. */
+export async function tapAt(page: Page, x: number, y: number): Promise<void> {
+  await finishAnimations(page);
+  await page.mouse.click(x, y);
 }
 
 /**

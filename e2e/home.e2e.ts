@@ -8,6 +8,7 @@ import {
   signedIn,
   T0,
   passGate,
+  tap,
 } from './harness';
 
 const suite = startSuite();
@@ -57,7 +58,7 @@ describe('home screen', () => {
     await text(page, /^29:5\d$/).waitFor();
     await screenshot(page, 'home-normal-en');
 
-    await button(page, 'SELECT ROUND').click();
+    await tap(button(page, 'SELECT ROUND'));
     const overlay = page.getByRole('alert', { name: 'Drawing a random pick' });
     await overlay.waitFor();
     await screenshot(page, 'home-busy-en');
@@ -70,8 +71,7 @@ describe('home screen', () => {
       exact: true,
       includeHidden: true,
     });
-    const box = (await newGame.boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await tap(newGame, { force: true });
     await expect(overlay.count()).resolves.toBe(1);
     await page.clock.runFor(3900);
     await expect(overlay.count()).resolves.toBe(1);
@@ -126,7 +126,7 @@ describe('home screen', () => {
     await screenshot(page, 'home-locked-en');
 
     // Under the lock the buttons say so, and only answer with the banner.
-    await button(page, 'SELECT ROUND, locked').click();
+    await tap(button(page, 'SELECT ROUND, locked'));
     await expect(page.getByRole('alert', { name: 'Drawing a random pick' }).count()).resolves.toBe(
       0,
     );
@@ -140,8 +140,8 @@ describe('home screen', () => {
 
   it('switches every label to Arabic from the language chip', async () => {
     const { context, page } = await openHome({});
-    await button(page, 'Language: EN').click();
-    await page.getByRole('menuitem', { name: 'اللغة العربية' }).click();
+    await tap(button(page, 'Language: EN'));
+    await tap(page.getByRole('menuitem', { name: 'اللغة العربية' }));
     await page.clock.runFor(2100);
     for (const label of ['معرف اللاعب', 'معرف الجولة', 'الوقت المتبقي', 'اختيار الجولة']) {
       await text(page, label).waitFor();
@@ -149,7 +149,7 @@ describe('home screen', () => {
     await text(page, '123456789').waitFor();
     await page.clock.runFor(1000);
     await screenshot(page, 'home-normal-ar');
-    await button(page, 'اختيار الجولة').click();
+    await tap(button(page, 'اختيار الجولة'));
     await text(page, 'جاري اختيار خلية عشوائية').waitFor();
     await page.clock.runFor(4100);
     await expect(

@@ -3,7 +3,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { openPhone, screenshot, type Route, startSuite, passGate } from './harness';
+import { openPhone, screenshot, type Route, startSuite, passGate, tap } from './harness';
 
 // Link servers that misbehave, on the app's own origin under its '/links' base.
 type Mode = 'silent' | 'trickle' | 'huge-length' | 'flood' | 'gzip-bomb' | 'utf-16le' | 'plain';
@@ -119,7 +119,7 @@ async function startApp() {
 }
 
 async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
+  await tap(page.getByRole('button', { name: 'Open menu' }));
   await page.clock.runFor(420);
   await page.getByRole('button', { name: 'Close menu' }).waitFor();
 }
@@ -130,7 +130,7 @@ async function startLink(page: Page, linkMode: Mode) {
   requests = [];
   const arrived = new Promise<void>((resolve) => (requested = resolve));
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Official Website', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Official Website', exact: true }));
   await page.getByText(en.wait, { exact: true }).waitFor();
   await page.clock.runFor(1500);
   await arrived;
@@ -228,9 +228,9 @@ describe('one link run at a time', () => {
     const { context, page, tabs } = await startApp();
     requests = [];
     const item = page.getByRole('button', { name: 'Telegram Channel', exact: true });
-    await item.click();
+    await tap(item);
     await page.clock.runFor(60);
-    await item.click();
+    await tap(item);
     await page.clock.runFor(120);
     expect(await card(page).count()).toBe(1);
     const opening = context.waitForEvent('page');

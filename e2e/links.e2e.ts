@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openPhone, screenshot, type Route, startSuite, passGate } from './harness';
+import { openPhone, passGate, type Route, screenshot, startSuite, tap } from './harness';
 
 // Link files under the default '/links' base of a web build made without
 // EXPO_PUBLIC_LINK_BASE_URL; each target is a page of this same server.
@@ -126,15 +126,16 @@ async function startApp(store: Record<string, string> = {}, { lapsed = false } =
 async function openDrawer(store: Record<string, string>, t: typeof en, how = { lapsed: false }) {
   const { context, page } = await startApp(store, how);
   const menu = page.getByRole('button', { name: t.openMenu });
-  await menu.waitFor();
-  await menu.click();
+  await tap(menu);
   await page.clock.runFor(420);
   await page.getByRole('button', { name: t.closeMenu }).waitFor();
   return { context, page };
 }
 
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
 async function centre(page: Page, name: string) {
-  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  const box = await button(page, name).boundingBox();
   if (!box) throw new Error(`${name} is not drawn`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
@@ -153,8 +154,7 @@ function labelAt(page: Page, x: number, y: number) {
 async function runEntry(page: Page, name: string, file: string, t: typeof en) {
   const reads = () => requests.filter((p) => p === `/links/${file}`).length;
   const before = reads();
-  const { x, y } = await centre(page, name);
-  await page.mouse.click(x, y);
+  await tap(button(page, name));
   const wait = page.getByText(t.wait, { exact: true });
   await wait.waitFor();
   await page.clock.runFor(1499);
@@ -191,7 +191,7 @@ describe('a link read after the tap has lapsed, with the pop-up blocker on', () 
     expect(context.pages().map((tab) => tab.url())).toEqual([page.url()]);
 
     const opening = context.waitForEvent('page');
-    await open.click();
+    await tap(open);
     await expectTab(context, opening, '/target/website');
     await page.clock.runFor(400);
     expect(await open.count()).toBe(0);
@@ -204,7 +204,7 @@ describe('a link read after the tap has lapsed, with the pop-up blocker on', () 
     const item = page.getByRole('button', { name: 'Official Website', exact: true });
     await item.waitFor();
     const spent = spentTab(context);
-    await item.click();
+    await tap(item);
     await page.clock.runFor(120);
     await page.getByText(en.wait, { exact: true }).waitFor();
     await page.clock.runFor(1500);
@@ -278,8 +278,7 @@ describe('remote links from the side drawer', () => {
     expect(page.url()).toBe(appUrl); // the app's own tab never left it
 
     // A tap on the page closes the drawer and does nothing else.
-    const menuPlace = await page.getByRole('button', { name: en.closeMenu }).boundingBox();
-    await page.mouse.click(menuPlace!.x + 20, menuPlace!.y + 40);
+    await tap(page.getByRole('button', { name: en.closeMenu }), { position: { x: 20, y: 40 } });
     await page.clock.runFor(420);
     await page.getByRole('button', { name: en.openMenu }).waitFor();
     expect(await page.getByRole('button', { name: en.closeMenu }).count()).toBe(0);
@@ -301,7 +300,7 @@ describe('remote links from the side drawer', () => {
     const item = page.getByRole('button', { name: 'Telegram Channel', exact: true });
     await item.waitFor();
     const opening = context.waitForEvent('page');
-    await item.click();
+    await tap(item);
     await page.clock.runFor(120);
     await page.getByText(en.wait, { exact: true }).waitFor();
     await page.clock.runFor(1499);

@@ -7,6 +7,7 @@ import {
   waitForGate,
   startSuite,
   passGate,
+  tap,
 } from './harness';
 
 const suite = startSuite();
@@ -58,7 +59,7 @@ async function toLogin(page: Page) {
 }
 
 async function pressLogin(page: Page, w: Words) {
-  await page.getByRole('button', { name: w.login, exact: true }).click();
+  await tap(page.getByRole('button', { name: w.login, exact: true }));
   // The press animation runs first.
   await page.clock.runFor(150);
 }
@@ -69,16 +70,16 @@ async function dialog(page: Page, title: string, w: Words, shot: string) {
   await box.waitFor();
   await page.clock.runFor(400);
   await screenshot(page, shot);
-  await box.getByRole('button', { name: w.ok }).click();
+  await tap(box.getByRole('button', { name: w.ok }));
   await box.waitFor({ state: 'detached' });
 }
 
 async function choosePlatform(page: Page, w: Words, name: string, shot?: string) {
-  await page.getByRole('button', { name: w.platformHint }).click();
+  await tap(page.getByRole('button', { name: w.platformHint }));
   await page.clock.runFor(400);
   await page.getByRole('radio', { name }).waitFor();
   if (shot) await screenshot(page, shot);
-  await page.getByRole('radio', { name }).click();
+  await tap(page.getByRole('radio', { name }));
   await page.getByRole('radiogroup').waitFor({ state: 'detached' });
 }
 
@@ -149,8 +150,8 @@ describe('sign-in', () => {
     await toLogin(page);
     await page.getByRole('textbox', { name: en.hint }).fill('12ab');
 
-    await page.getByRole('button', { name: 'Language: EN' }).click();
-    await page.getByRole('menuitem', { name: 'اللغة العربية' }).click();
+    await tap(page.getByRole('button', { name: 'Language: EN' }));
+    await tap(page.getByRole('menuitem', { name: 'اللغة العربية' }));
     await page.clock.runFor(2100);
     await page.getByText('مرحباً بعودتك').waitFor();
     const arField = page.getByRole('textbox', { name: ar.hint });
@@ -202,16 +203,16 @@ describe('sign-in', () => {
     const { context, page } = await openPhone(suite.browser, suite.url);
     await toLogin(page);
     await choosePlatform(page, en, 'MelBet');
-    await page.getByRole('button', { name: en.platformHint }).click();
+    await tap(page.getByRole('button', { name: en.platformHint }));
     await page.clock.runFor(400);
-    await page
-      .getByRole('button', { name: 'Close', exact: true })
-      .click({ position: { x: 30, y: 120 } });
+    await tap(page.getByRole('button', { name: 'Close', exact: true }), {
+      position: { x: 30, y: 120 },
+    });
     await page.getByRole('radiogroup').waitFor({ state: 'detached' });
     await page.getByText('MelBet', { exact: true }).waitFor();
 
     // A drag of the card downwards closes it as well.
-    await page.getByRole('button', { name: en.platformHint }).click();
+    await tap(page.getByRole('button', { name: en.platformHint }));
     await page.clock.runFor(400);
     const title = page.getByText('CHOOSE PLATFORM', { exact: true }).last();
     await title.waitFor();

@@ -9,6 +9,8 @@ import {
   startSuite,
   signedIn,
   T0,
+  tap,
+  tapAt,
 } from './harness';
 
 const suite = startSuite();
@@ -136,8 +138,8 @@ describe('look', () => {
       const cutEn = await largeTextShots(page, `look-${name}-en`);
 
       // The switch from the header chip: its loading card stays 2 s.
-      await page.getByRole('button', { name: en.chip }).click();
-      await page.getByRole('menuitem', { name: 'اللغة العربية' }).click();
+      await tap(page.getByRole('button', { name: en.chip }));
+      await tap(page.getByRole('menuitem', { name: 'اللغة العربية' }));
       await page.clock.runFor(2100);
       await page.getByRole('button', { name: ar.chip }).waitFor();
       await page.getByText(markAr, { exact: true }).first().waitFor();
@@ -167,31 +169,31 @@ describe('look', () => {
       await page.clock.runFor(3000);
       const cut: string[] = [];
 
-      await page.getByRole('button', { name: w.openMenu }).click();
+      await tap(page.getByRole('button', { name: w.openMenu }));
       await page.clock.runFor(420);
       cut.push(...(await shotAt200(page, `look-drawer-${w.code}-text200`)));
-      await page.getByRole('button', { name: w.closeMenu }).click();
+      await tap(page.getByRole('button', { name: w.closeMenu }));
       await page.clock.runFor(420);
 
-      await page.getByRole('button', { name: w.chip }).click();
+      await tap(page.getByRole('button', { name: w.chip }));
       await page.getByRole('menuitem', { name: 'English' }).waitFor();
       cut.push(...(await shotAt200(page, `look-language-menu-${w.code}-text200`)));
-      await page.mouse.click(200, 880);
+      await tapAt(page, 200, 880);
       await page.getByRole('menu').waitFor({ state: 'detached' });
 
-      await page.getByRole('button', { name: w.platform }).click();
+      await tap(page.getByRole('button', { name: w.platform }));
       await page.clock.runFor(400);
       cut.push(...(await shotAt200(page, `look-sheet-${w.code}-text200`)));
-      await page.getByRole('radio', { name: 'MelBet' }).click();
+      await tap(page.getByRole('radio', { name: 'MelBet' }));
       await page.getByRole('radiogroup').waitFor({ state: 'detached' });
 
-      await page.getByRole('button', { name: w.loginButton, exact: true }).click();
+      await tap(page.getByRole('button', { name: w.loginButton, exact: true }));
       await page.clock.runFor(150);
       const dialog = page.getByRole('alert').filter({ hasText: w.missing });
       await dialog.waitFor();
       await page.clock.runFor(400);
       cut.push(...(await shotAt200(page, `look-dialog-${w.code}-text200`)));
-      await dialog.getByRole('button', { name: w.ok }).click();
+      await tap(dialog.getByRole('button', { name: w.ok }));
       await dialog.waitFor({ state: 'detached' });
 
       expect(cut).toEqual([]);
@@ -209,9 +211,9 @@ describe('look', () => {
     await decorFrames(page, 'login', [1500, 1800, 2500, 3000]);
 
     // The spinner of the loading card, while the language changes.
-    await page.getByRole('button', { name: en.chip }).click();
+    await tap(page.getByRole('button', { name: en.chip }));
     await page.clock.runFor(400);
-    await page.getByRole('menuitem', { name: 'اللغة العربية' }).click();
+    await tap(page.getByRole('menuitem', { name: 'اللغة العربية' }));
     await page.getByRole('progressbar').first().waitFor();
     await decorFrames(page, 'spinner', [100, 350, 600], '[role=progressbar]');
     await context.close();
@@ -222,7 +224,7 @@ describe('look', () => {
     const { context, page } = await openPhone(suite.browser, suite.url, { store, now: T0 });
     await untilShown(page, w.home);
     await page.clock.runFor(3000);
-    await page.getByRole('button', { name: w.lockedSelect, exact: true }).click();
+    await tap(page.getByRole('button', { name: w.lockedSelect, exact: true }));
     await page.getByText(w.limit, { exact: true }).waitFor();
     await page.clock.runFor(400);
     const cut = await shotAt200(page, `look-home-locked-${w.code}-text200`);

@@ -6,6 +6,7 @@ import {
   serveApp,
   startSuite,
   takeViolations,
+  tap,
 } from './harness';
 
 // Who asked for what, with the Referer it carried.
@@ -86,7 +87,7 @@ describe('the page', () => {
     requests = [];
     const { context, page } = await loginScreen();
     const opening = context.waitForEvent('page');
-    await page.getByRole('button', { name: 'Official Website', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Official Website', exact: true }));
     await page.clock.runFor(120);
     await page.getByText('Please Wait', { exact: true }).waitFor();
     await page.clock.runFor(1500);

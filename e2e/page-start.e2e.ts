@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { exportedFile, openPhone, passGate, screenshot, startSuite } from './harness';
+import { exportedFile, openPhone, passGate, screenshot, startSuite, tap } from './harness';
 
 // The app's entry script, held by the host while `holding` is set.
 const entry = /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
@@ -52,7 +52,7 @@ describe('a page whose app does not start', () => {
 
     holding = false;
     const reloaded = page.waitForEvent('load');
-    await note.getByRole('button', { name: 'Reload · إعادة التحميل' }).click();
+    await tap(note.getByRole('button', { name: 'Reload · إعادة التحميل' }));
     await reloaded;
     await passGate(page);
     await page.getByText('WELCOME BACK', { exact: true }).waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openPhone, screenshot, startSuite, signedIn, T0, passGate } from './harness';
+import { openPhone, screenshot, startSuite, signedIn, T0, passGate, tap } from './harness';
 
 const suite = startSuite();
 
@@ -49,7 +49,7 @@ describe('what a layer covers stays out of reach of the keyboard', () => {
     await page.clock.runFor(200);
     await expect(waitCard(page)).resolves.toBe(0);
 
-    await page.getByRole('button', { name: 'Open menu' }).click();
+    await tap(page.getByRole('button', { name: 'Open menu' }));
     await page.clock.runFor(420);
     const open = await tabStops(page);
     expect(open).toEqual(
@@ -66,7 +66,7 @@ describe('what a layer covers stays out of reach of the keyboard', () => {
   it('offline overlay: no Tab stop, and Enter and Escape reach nothing underneath', async () => {
     const { context, page } = await start();
     // An error dialog and a focused link are waiting underneath.
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'LOGIN', exact: true }));
     await page.clock.runFor(150);
     const dialog = page.getByRole('alert').filter({ hasText: 'Missing Information' });
     await dialog.waitFor();
@@ -79,7 +79,7 @@ describe('what a layer covers stays out of reach of the keyboard', () => {
     await context.setOffline(false);
     await page.getByText('No Internet Connection', { exact: true }).waitFor({ state: 'detached' });
     await expect(dialog.count()).resolves.toBe(1);
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await tap(dialog.getByRole('button', { name: 'OK' }));
     await dialog.waitFor({ state: 'detached' });
 
     await page.getByTestId('drawer-page').getByRole('button', { name: 'Telegram Channel' }).focus();
@@ -96,8 +96,8 @@ describe('what a layer covers stays out of reach of the keyboard', () => {
 
   it('loading card: no Tab stop, Enter opens nothing underneath, Escape does not close it', async () => {
     const { context, page } = await start();
-    await page.getByRole('button', { name: 'Language: EN' }).click();
-    await page.getByRole('menuitem', { name: 'اللغة العربية' }).click();
+    await tap(page.getByRole('button', { name: 'Language: EN' }));
+    await tap(page.getByRole('menuitem', { name: 'اللغة العربية' }));
     const card = page.getByText('جاري تبديل اللغة', { exact: true });
     await card.waitFor();
     await expect(tabStops(page, 8)).resolves.toEqual([]);
@@ -116,7 +116,7 @@ describe('what a layer covers stays out of reach of the keyboard', () => {
     const { context, page } = await start();
     const dialog = page.getByRole('alert').filter({ hasText: 'Missing Information' });
     for (const key of ['Enter', 'Escape']) {
-      await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+      await tap(page.getByRole('button', { name: 'LOGIN', exact: true }));
       await page.clock.runFor(150);
       await dialog.waitFor();
       await expect(tabStops(page, 6)).resolves.toEqual(['OK']);
@@ -130,7 +130,7 @@ describe('what a layer covers stays out of reach of the keyboard', () => {
 
   it('platform sheet: Tab stays in the sheet; Escape closes it', async () => {
     const { context, page } = await start();
-    await page.getByRole('button', { name: 'Choose Platform' }).click();
+    await tap(page.getByRole('button', { name: 'Choose Platform' }));
     await page.clock.runFor(400);
     await page.getByRole('radiogroup').waitFor();
     const stops = await tabStops(page, 8);
@@ -142,7 +142,7 @@ describe('what a layer covers stays out of reach of the keyboard', () => {
 
   it('busy overlay: no Tab stop on the home screen under it', async () => {
     const { context, page } = await start(signedIn);
-    await page.getByRole('button', { name: 'SELECT ROUND', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'SELECT ROUND', exact: true }));
     await page.getByRole('alert', { name: 'Drawing a random pick' }).waitFor();
     await expect(tabStops(page, 8)).resolves.toEqual([]);
     await page.keyboard.press('Enter');

@@ -1,4 +1,4 @@
-import { openPhone, screenshot, signedIn, startSuite, passGate } from './harness';
+import { openPhone, screenshot, signedIn, startSuite, passGate, tap } from './harness';
 
 const suite = startSuite();
 
@@ -50,7 +50,7 @@ describe('addresses a user can type', () => {
       await page.getByText('الصفحة غير موجودة', { exact: true }).waitFor();
       expect(await page.getByText('Sitemap').count()).toBe(0);
       if (path === '/_sitemap') await screenshot(page, 'not-found-ar');
-      await page.getByRole('button', { name: 'العودة إلى البداية' }).click();
+      await tap(page.getByRole('button', { name: 'العودة إلى البداية' }));
       await passGate(page);
       await page.getByText('مرحباً بعودتك', { exact: true }).waitFor();
       await context.close();

@@ -1,6 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { exportedFile, openPhone, passGate, screenshot, startSuite, waitForGate } from './harness';
+import {
+  exportedFile,
+  openPhone,
+  passGate,
+  screenshot,
+  startSuite,
+  waitForGate,
+  tap,
+} from './harness';
 
 // How a host can fail the login screen's chunk until it is mended.
 type Fault = 'never answers' | '404' | '500' | 'drops the connection' | 'answers a page';
@@ -63,7 +71,7 @@ describe("the login screen's code, failed by the host", () => {
 
       fault = null;
       const reloaded = page.waitForEvent('load');
-      await report.getByRole('button', { name: ok }).click();
+      await tap(report.getByRole('button', { name: ok }));
       await reloaded;
       await passGate(page);
       await page.getByText(welcome, { exact: true }).waitFor();

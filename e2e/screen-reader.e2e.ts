@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openPhone, passGate, signedIn, startSuite, T0, waitForGate } from './harness';
+import { openPhone, passGate, signedIn, startSuite, T0, waitForGate, tap } from './harness';
 
 const suite = startSuite();
 
@@ -54,11 +54,11 @@ describe.each([
     await page.clock.runFor(1000);
     expect(await readerFaults(context, page)).toEqual([]);
 
-    await select.click();
+    await tap(select);
     await page.getByRole('alert').first().waitFor();
     expect(await readerFaults(context, page)).toEqual([]);
 
-    await page.getByRole('button', { name: w.menu, exact: true }).click();
+    await tap(page.getByRole('button', { name: w.menu, exact: true }));
     await page.clock.runFor(500);
     expect(await readerFaults(context, page)).toEqual([]);
     await context.close();

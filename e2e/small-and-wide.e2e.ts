@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { finishAnimations, passGate, screenshot, signedIn, startSuite, T0 } from './harness';
+import { finishAnimations, passGate, screenshot, signedIn, startSuite, T0, tap } from './harness';
 
 const suite = startSuite();
 
@@ -108,7 +108,7 @@ describe('small windows and large ones', () => {
   it('at 2560 x 1440 the platform sheet covers the column, not the window', async () => {
     const { context, page } = await openWindow(suite.browser, 2560, 1440);
     const column = await page.getByTestId('phone-column').boundingBox();
-    await page.getByRole('button', { name: 'Choose Platform' }).click();
+    await tap(page.getByRole('button', { name: 'Choose Platform' }));
     await finishAnimations(page);
     await expect(page.getByTestId('platform-sheet-dim').boundingBox()).resolves.toEqual(column);
     const card = (await page.getByRole('radiogroup').boundingBox())!;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openPhone, passGate, screenshot, startSuite } from './harness';
+import { openPhone, passGate, screenshot, startSuite, tap } from './harness';
 
 const suite = startSuite();
 
@@ -50,9 +50,9 @@ const ar: Words = {
 const saved = ['Your Player ID is saved on this device.', 'تم حفظ معرف اللاعب على هذا الجهاز.'];
 
 async function switchLanguage(page: Page, from: Words, to: Words) {
-  await page.getByRole('button', { name: from.chip }).click();
+  await tap(page.getByRole('button', { name: from.chip }));
   await page.clock.runFor(100);
-  await page.getByRole('menuitem', { name: to.menuItem }).click();
+  await tap(page.getByRole('menuitem', { name: to.menuItem }));
   await page.clock.runFor(2100);
   await page.getByRole('button', { name: to.chip }).waitFor();
 }
@@ -75,11 +75,11 @@ describe('a browser that refuses its storage', () => {
       if (first === ar) await switchLanguage(page, en, ar);
 
       await page.getByRole('textbox', { name: first.hint }).fill('123456789');
-      await page.getByRole('button', { name: first.platformHint }).click();
+      await tap(page.getByRole('button', { name: first.platformHint }));
       await page.clock.runFor(400);
-      await page.getByRole('radio', { name: 'MelBet' }).click();
+      await tap(page.getByRole('radio', { name: 'MelBet' }));
       await page.getByRole('radiogroup').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: first.login, exact: true }).click();
+      await tap(page.getByRole('button', { name: first.login, exact: true }));
       await page.clock.runFor(4300);
 
       await page.getByText(first.greeting, { exact: true }).waitFor();

@@ -34,6 +34,15 @@ node scripts/checks/web-bundle.mjs dist
 node scripts/checks/web-size.mjs dist
 
 step 'browser journeys'
+# The browser the journeys launch, found as e2e/harness.ts finds it: a browser
+# update that changes a result shows in the log.
+browser=${CHROMIUM_PATH:-$(command -v chromium || command -v chromium-browser || true)}
+if [ -z "$browser" ]; then
+  echo 'No Chromium found: install it, or set CHROMIUM_PATH.' >&2
+  exit 1
+fi
+# Debian's launcher script also warns on stderr, which says nothing of the browser.
+"$browser" --version 2>/dev/null
 npx jest --ci -c e2e/jest.config.js --json --outputFile="$results/e2e.json"
 
 node -e '

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, type Text } from 'react-native';
 
 import { AppText, type AppTextProps } from '@/components/app-text';
@@ -50,7 +51,8 @@ function fittingScale(text: string, box: Box): number {
 /**
  * One line of text that shrinks its font, when it must, to fit its box whole.
  * Browsers have no adjustsFontSizeToFit. The box and the face are read only
- * when the box changes size, after the browser has laid it out; a new text is
+ * when the box changes size, after the browser has laid it out and before it
+ * paints, so no frame shows the line cut; a new text is
  * measured on a canvas. A countdown ticking inside thus costs the page no extra
  * style or layout pass. The line height stays, so the row keeps its height.
  */
@@ -84,7 +86,9 @@ export function FitText({ style, children, ...rest }: AppTextProps) {
         font: `${face.fontStyle} ${face.fontWeight} ${fontSize}px ${face.fontFamily}`,
         spacing: Number.isNaN(spacing) ? 0 : spacing,
       };
-      fit();
+      // Before this frame is painted: a plain state update lands a frame later,
+      // and the frame between shows the line cut.
+      flushSync(fit);
     });
     observer.observe(el);
     return () => observer.disconnect();
