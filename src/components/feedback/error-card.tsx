@@ -6,6 +6,7 @@ import { MaterialIcons } from '@/components/material-icon';
 import { cardShadow, DialogFrame } from '@/components/overlay/dialog-frame';
 import type { LayerSpec } from '@/components/overlay/overlay-stack';
 import { tr } from '@/i18n/texts';
+import { directionOf } from '@/logic/text-direction';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 type ErrorCardProps = {
@@ -46,7 +47,8 @@ function ErrorCard({ isArabic, message, title, onClose, isTop }: ErrorCardProps)
           <AppText weight={700} style={styles.title}>
             {title}
           </AppText>
-          <AppText style={[styles.message, { writingDirection: isArabic ? 'rtl' : 'ltr' }]}>
+          {/* The message sets its own direction: an English one reads left to right in either language. */}
+          <AppText style={[styles.message, { writingDirection: directionOf(message) }]}>
             {message}
           </AppText>
           <View style={styles.buttonClip}>
