@@ -118,6 +118,13 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(AppColors.white, 0.18),
     overflow: 'hidden',
   },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The clip of the corners would cut a focus ring drawn outside: it is drawn inside.
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 9,
+    outlineOffset: -2,
+  },
   buttonLabel: { fontSize: 13, letterSpacing: 1.2, textAlign: 'center' },
 });
