@@ -62,7 +62,15 @@ async function axeFindings(page: Page): Promise<Finding[]> {
   return found.filter((f) => f.impact === 'critical' || f.impact === 'serious');
 }
 
-type Words = { welcome: string; platform: string; login: string; language: string; menu: string };
+type Words = {
+  welcome: string;
+  platform: string;
+  login: string;
+  language: string;
+  menu: string;
+  /** The menu's entry for the other language. */
+  other: string;
+};
 
 const languages: [string, PhoneOptions['store'], Words][] = [
   [
@@ -74,6 +82,7 @@ const languages: [string, PhoneOptions['store'], Words][] = [
       login: 'LOGIN',
       language: 'Language: EN',
       menu: 'Open menu',
+      other: 'اللغة العربية',
     },
   ],
   [
@@ -85,6 +94,7 @@ const languages: [string, PhoneOptions['store'], Words][] = [
       login: 'تسجيل الدخول',
       language: 'اللغة: AR',
       menu: 'فتح القائمة',
+      other: 'English',
     },
   ],
 ];
@@ -99,7 +109,7 @@ async function check(report: Report, name: string, page: Page) {
 const clean = (report: Report) => Object.fromEntries(Object.keys(report).map((k) => [k, []]));
 
 describe.each(languages)('axe-core finds nothing critical or serious, in %s', (_l, store, w) => {
-  it('on the splash, the login screen, the platform sheet, the error dialog and the language menu', async () => {
+  it('on the splash, the login screen, the platform sheet, the error dialog, the language menu and the loading card', async () => {
     const { context, page } = await openPhone(suite.browser, suite.url, {
       store,
       init: keepTimers,
@@ -130,6 +140,10 @@ describe.each(languages)('axe-core finds nothing critical or serious, in %s', (_
     await page.clock.runFor(100);
     await page.getByRole('menuitem').first().waitFor();
     await check(report, 'language menu', page);
+
+    await page.getByRole('menuitem', { name: w.other }).click();
+    await page.getByTestId('loading-card').waitFor();
+    await check(report, 'loading card', page);
 
     expect(report).toEqual(clean(report));
     await context.close();
