@@ -2,7 +2,14 @@ import type { ServerResponse } from 'node:http';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openPhone, screenshot, type Route, startSuite, passGate } from './harness';
+import {
+  finishAnimations,
+  openPhone,
+  screenshot,
+  type Route,
+  startSuite,
+  passGate,
+} from './harness';
 
 // Link files under the default '/links' base of a web build made without
 // EXPO_PUBLIC_LINK_BASE_URL; each target is a page of this same server.
@@ -130,6 +137,8 @@ async function openDrawer(store: Record<string, string>, t: typeof en, how = { l
   await menu.click();
   await page.clock.runFor(420);
   await page.getByRole('button', { name: t.closeMenu }).waitFor();
+  // The page moves aside on the browser's own time: a tap before it rests lands on its veil.
+  await finishAnimations(page);
   return { context, page };
 }
 
