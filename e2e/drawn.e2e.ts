@@ -108,6 +108,15 @@ describe('what is drawn is drawn whole', () => {
     await page.clock.runFor(100);
     const value = page.getByText(id, { exact: true });
     await value.waitFor();
+    // The line fits itself once the browser has laid out the narrower box, a frame or two on.
+    await page.waitForFunction(
+      (t) =>
+        [...document.querySelectorAll('div')].some(
+          (el) => el.textContent === t && parseFloat(getComputedStyle(el).fontSize) < 14,
+        ),
+      id,
+      { polling: 20, timeout: 5000 },
+    );
     await expect(cutTexts(page)).resolves.not.toContain(id);
     const size = await value.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     expect(size).toBeLessThan(14);
@@ -117,6 +126,14 @@ describe('what is drawn is drawn whole', () => {
     // Back on a wide phone the value grows to its own size again.
     await page.setViewportSize({ width: 412, height: 915 });
     await page.clock.runFor(100);
+    await page.waitForFunction(
+      ([t, small]) =>
+        [...document.querySelectorAll('div')].some(
+          (el) => el.textContent === t && parseFloat(getComputedStyle(el).fontSize) > small,
+        ),
+      [id, size] as const,
+      { polling: 20, timeout: 5000 },
+    );
     await expect(
       value.evaluate((el) => parseFloat(getComputedStyle(el).fontSize)),
     ).resolves.toBeGreaterThan(size);
