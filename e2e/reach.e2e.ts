@@ -134,7 +134,8 @@ describe('what a layer covers stays out of reach of the keyboard', () => {
     await page.clock.runFor(400);
     await page.getByRole('radiogroup').waitFor();
     const stops = await tabStops(page, 8);
-    expect(stops.sort()).toEqual(['1xBet', 'Close', 'LineBet', 'MelBet'].sort());
+    // The dim behind the card ("Close") is for touch and screen readers; a keyboard has Escape.
+    expect(stops.sort()).toEqual(['1xBet', 'LineBet', 'MelBet'].sort());
     await page.keyboard.press('Escape');
     await page.getByRole('radiogroup').waitFor({ state: 'detached' });
     await context.close();

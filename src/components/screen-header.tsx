@@ -45,7 +45,7 @@ function MenuButton({ drawer }: { drawer: DrawerState }) {
       onPress={drawer.toggle}
       accessibilityRole="button"
       accessibilityLabel={menuOpen ? t.a11yCloseMenu : t.a11yOpenMenu}
-      accessibilityState={{ expanded: menuOpen }}
+      aria-expanded={menuOpen}
       hitSlop={12}
       style={styles.menu}
     >

@@ -8,7 +8,7 @@ import { CAIRO_LINE } from '@/components/app-text';
 export const LARGEST_FONT_SCALE = 2;
 
 /** Names that stay as they are in both languages. */
-const sameInBothLanguages = ['English', 'اللغة العربية', '1xBet', 'MelBet', 'LineBet'];
+const sameInBothLanguages = ['EN - English', 'AR - اللغة العربية', '1xBet', 'MelBet', 'LineBet'];
 
 export type Control = { role: string | undefined; name: string; where: string };
 

@@ -1,11 +1,19 @@
-import { useEffect, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type View as ViewRef,
+} from 'react-native';
 
 import { useDrawerOpen, type DrawerState } from '@/components/drawer/drawer-state';
 import { SideMenu } from '@/components/drawer/side-menu';
 import { MotionView, useMotion, type MotionStyle } from '@/components/motion';
 import { BackLayer, useBackAction } from '@/components/overlay/back-action';
 import { InertLayer } from '@/components/overlay/inert-layer';
+import { useLayerFocus } from '@/components/overlay/use-layer-focus';
 import { useTexts } from '@/i18n/language';
 import { AppColors } from '@/theme/colors';
 
@@ -57,12 +65,15 @@ const shadowAt = (p: number): MotionStyle => {
  * The side drawer: the menu panel always underneath, the screen's page on top.
  * Open, the page moves aside in perspective and a veil over it takes every
  * tap and closes the drawer. A change while it moves turns it back from where
- * it is. Open, it takes the back action before the navigator does.
+ * it is. Open, it takes the back action before the navigator does, and the
+ * focus moves into the menu until it closes.
  */
 export function ThreeDSideMenu({ drawer, children }: Props) {
   const t = useTexts();
   const isOpen = useDrawerOpen(drawer);
   useBackAction(BackLayer.drawer, isOpen, drawer.close);
+  const panel = useRef<ViewRef>(null);
+  useLayerFocus(isOpen, panel);
   const { width } = useWindowDimensions();
   // A narrow window opens the drawer only part of the way.
   const openAt = Math.min(1, Math.max(0, (width - pageLeftInView) / shift));
@@ -79,7 +90,12 @@ export function ThreeDSideMenu({ drawer, children }: Props) {
   return (
     <View style={styles.root}>
       {/* Closed, the panel lies under the page: out of reach of keys and screen readers too. */}
-      <InertLayer style={StyleSheet.absoluteFill} pointerEvents="box-none" inert={!isOpen}>
+      <InertLayer
+        ref={panel}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+        inert={!isOpen}
+      >
         <SideMenu />
       </InertLayer>
       <MotionView motion={shadow} pointerEvents="none" style={[styles.layer, styles.shadow]} />

@@ -29,14 +29,16 @@ describe('CustomErrorDialog', () => {
   });
 
   it.each([
-    [false, 'OK', 'ltr'],
-    [true, 'حسنًا', 'rtl'],
+    [false, 'OK', 'Player ID is not valid.', 'ltr'],
+    [true, 'حسنًا', 'معرف اللاعب غير صالح.', 'rtl'],
+    // Each text sets its own direction: an English message stays left to right in Arabic too.
+    [true, 'حسنًا', 'Player ID is not valid.', 'ltr'],
   ] as const)(
-    'Arabic %s: button %s, message laid out %s, title left to right',
-    async (isArabic, ok, dir) => {
-      await open(isArabic, 'message.', 'title');
+    'Arabic %s: button %s, %j laid out %s, title left to right',
+    async (isArabic, ok, message, dir) => {
+      await open(isArabic, message, 'title');
       expect(screen.getByRole('button', { name: ok })).toBeOnTheScreen();
-      expect(screen.getByText('message.')).toHaveStyle({ writingDirection: dir });
+      expect(screen.getByText(message)).toHaveStyle({ writingDirection: dir });
       expect(screen.getByText('title')).toHaveStyle({ writingDirection: 'ltr' });
     },
   );

@@ -6,6 +6,7 @@ import { MaterialIcons } from '@/components/material-icon';
 import { cardShadow, DialogFrame } from '@/components/overlay/dialog-frame';
 import type { LayerSpec } from '@/components/overlay/overlay-stack';
 import { tr } from '@/i18n/texts';
+import { directionOf } from '@/logic/text-direction';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 type ErrorCardProps = {
@@ -46,7 +47,8 @@ function ErrorCard({ isArabic, message, title, onClose, isTop }: ErrorCardProps)
           <AppText weight={700} style={styles.title}>
             {title}
           </AppText>
-          <AppText style={[styles.message, { writingDirection: isArabic ? 'rtl' : 'ltr' }]}>
+          {/* The message sets its own direction: an English one reads left to right in either language. */}
+          <AppText style={[styles.message, { writingDirection: directionOf(message) }]}>
             {message}
           </AppText>
           <View style={styles.buttonClip}>
@@ -116,6 +118,13 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(AppColors.white, 0.18),
     overflow: 'hidden',
   },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The clip of the corners would cut a focus ring drawn outside: it is drawn inside.
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 9,
+    outlineOffset: -2,
+  },
   buttonLabel: { fontSize: 13, letterSpacing: 1.2, textAlign: 'center' },
 });

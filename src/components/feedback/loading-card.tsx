@@ -32,6 +32,7 @@ function LoadingCard({ isArabic, text, isTop }: LoadingCardProps) {
           strokeWidth={3}
           color={AppColors.mainColor}
           trackColor={withOpacity(AppColors.white, 0.08)}
+          label={text}
         />
         <AppText weight={500} style={[styles.text, { writingDirection: isArabic ? 'rtl' : 'ltr' }]}>
           {text}

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Keyboard, StyleSheet, View, type View as ViewRef } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
@@ -7,6 +7,7 @@ import { ProgressSpinner } from '@/components/feedback/progress-spinner';
 import { MaterialIcons } from '@/components/material-icon';
 import { BackLayer, useBackAction } from '@/components/overlay/back-action';
 import { InertLayer } from '@/components/overlay/inert-layer';
+import { useLayerFocus } from '@/components/overlay/use-layer-focus';
 import { connectivity } from '@/services/connectivity';
 import { AppColors, withOpacity } from '@/theme/colors';
 
@@ -14,6 +15,7 @@ import { AppColors, withOpacity } from '@/theme/colors';
 const offlineTitle = 'No Internet Connection';
 const offlineBody =
   'Please check your connection.\nThe app will continue automatically when internet is back.';
+const offlineWaiting = 'Waiting for the connection';
 
 /**
  * Sits once above everything the navigator shows; while the internet cannot
@@ -50,21 +52,24 @@ export function NoInternetWrapper({ children }: { children: ReactNode }) {
 
   // Nothing underneath answers the back action either.
   useBackAction(BackLayer.offline, !hasInternet);
+  const overlay = useRef<ViewRef>(null);
+  useLayerFocus(!hasInternet, overlay);
 
   return (
     <View style={styles.page}>
       <InertLayer style={styles.page} inert={!hasInternet}>
         {children}
       </InertLayer>
-      {!hasInternet && <OfflineOverlay />}
+      {!hasInternet && <OfflineOverlay ref={overlay} />}
     </View>
   );
 }
 
-function OfflineOverlay() {
+function OfflineOverlay({ ref }: { ref: Ref<ViewRef> }) {
   const insets = useSafeAreaInsets();
   return (
     <View
+      ref={ref}
       testID="offline-overlay"
       accessibilityViewIsModal
       onStartShouldSetResponder={() => true}
@@ -90,7 +95,12 @@ function OfflineOverlay() {
           {offlineTitle}
         </AppText>
         <AppText style={styles.body}>{offlineBody}</AppText>
-        <ProgressSpinner size={26} strokeWidth={2.5} color={AppColors.redAccent} />
+        <ProgressSpinner
+          size={26}
+          strokeWidth={2.5}
+          color={AppColors.redAccent}
+          label={offlineWaiting}
+        />
       </View>
     </View>
   );

@@ -8,6 +8,8 @@ export type ProgressSpinnerProps = {
   strokeWidth: number;
   color: string;
   trackColor?: string;
+  /** What it waits for, as a screen reader names it. */
+  label: string;
 };
 
 const turn: Loop = {
@@ -21,10 +23,21 @@ const turn: Loop = {
 };
 
 /** An endless circular spinner: a quarter arc turning once a second. */
-export function ProgressSpinner({ size, strokeWidth, color, trackColor }: ProgressSpinnerProps) {
+export function ProgressSpinner({
+  size,
+  strokeWidth,
+  color,
+  trackColor,
+  label,
+}: ProgressSpinnerProps) {
   const { centre, r, dashArray } = spinnerArc(size, strokeWidth);
   return (
-    <LoopView loop={turn} accessibilityRole="progressbar" style={{ width: size, height: size }}>
+    <LoopView
+      loop={turn}
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      style={{ width: size, height: size }}
+    >
       <Svg width={size} height={size}>
         {trackColor !== undefined && (
           <Circle

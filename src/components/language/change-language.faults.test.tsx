@@ -13,7 +13,7 @@ import {
 
 async function chooseArabic() {
   await fireEvent.press(chipButton('EN'));
-  await fireEvent.press(screen.getByRole('menuitem', { name: 'اللغة العربية' }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: 'AR - اللغة العربية' }));
 }
 
 failOnFaultNoise();

@@ -5,7 +5,7 @@ import { LANGUAGE_CHANGE_MS } from '@/components/language/change-language';
 import { chipButton, openChip } from '@/test/chip-on-screen';
 import { advance } from '@/test/faults';
 
-async function choose(label: 'English' | 'اللغة العربية', from: string) {
+async function choose(label: 'EN - English' | 'AR - اللغة العربية', from: string) {
   await fireEvent.press(chipButton(from));
   await fireEvent.press(screen.getByRole('menuitem', { name: label }));
 }
@@ -31,7 +31,7 @@ describe('ChangeLanguage', () => {
 
   it('shows the loading card in the new language, waits 2 s, stores, then reports', async () => {
     const reported = await openChip();
-    await choose('اللغة العربية', 'EN');
+    await choose('AR - اللغة العربية', 'EN');
     expect(screen.queryByRole('menu')).not.toBeOnTheScreen();
     expect(screen.getByText('جاري تبديل اللغة')).toHaveStyle({ writingDirection: 'rtl' });
 
@@ -51,7 +51,7 @@ describe('ChangeLanguage', () => {
     const reported = await openChip('AR');
     const write = jest.spyOn(AsyncStorage, 'setItem');
     write.mockClear();
-    await choose('اللغة العربية', 'AR');
+    await choose('AR - اللغة العربية', 'AR');
     expect(screen.queryByTestId('loading-card')).not.toBeOnTheScreen();
     await fireEvent.press(chipButton('AR'));
     await fireEvent.press(screen.getByTestId('popup-barrier'));
@@ -64,20 +64,20 @@ describe('ChangeLanguage', () => {
   it('keeps the old language and closes the card when the write fails', async () => {
     const reported = await openChip();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await choose('اللغة العربية', 'EN');
+    await choose('AR - اللغة العربية', 'EN');
     await advance(LANGUAGE_CHANGE_MS);
     expect(screen.queryByTestId('loading-card')).not.toBeOnTheScreen();
     expect(chipButton('EN')).toBeOnTheScreen();
     expect(reported).toHaveBeenCalledTimes(1);
     // A later attempt still works.
-    await choose('اللغة العربية', 'EN');
+    await choose('AR - اللغة العربية', 'EN');
     await advance(LANGUAGE_CHANGE_MS);
     expect(reported).toHaveBeenLastCalledWith('AR');
   });
 
   it('reports the stored choice to the next switch after a remount', async () => {
     await openChip();
-    await choose('اللغة العربية', 'EN');
+    await choose('AR - اللغة العربية', 'EN');
     await advance(LANGUAGE_CHANGE_MS);
     await screen.unmount();
     const reported = await openChip();
@@ -86,7 +86,7 @@ describe('ChangeLanguage', () => {
 
   it('still stores a change when removed during the wait, closes its card and reports nothing', async () => {
     const reported = await openChip();
-    await choose('اللغة العربية', 'EN');
+    await choose('AR - اللغة العربية', 'EN');
     await screen.rerender(<></>);
     await advance(LANGUAGE_CHANGE_MS);
     expect(await AsyncStorage.getItem('app_language')).toBe('AR');

@@ -1,7 +1,8 @@
 import { startTransition, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, type View as ViewRef } from 'react-native';
+import { Pressable, StyleSheet, type View as ViewRef } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { ChoiceGroup } from '@/components/overlay/choice-group';
 import {
   dropLayer,
   openLayer,
@@ -82,12 +83,13 @@ type MenuProps = { top: number; right: number; onPick: (code: Language) => void 
 /** Hangs 45 below the chip's top edge, its right edge on the chip's. */
 function LanguageMenu({ top, right, onPick }: MenuProps) {
   return (
-    <View accessibilityRole="menu" style={[styles.menu, { top, right }]}>
+    <ChoiceGroup itemRole="menuitem" accessibilityRole="menu" style={[styles.menu, { top, right }]}>
       {entries.map(({ code, label }) => (
         <Pressable
           key={code}
           accessibilityRole="menuitem"
-          accessibilityLabel={label}
+          // Named as it reads, so a voice command that says what it shows finds it.
+          accessibilityLabel={`${code} - ${label}`}
           onPress={() => onPick(code)}
           style={styles.item}
         >
@@ -102,7 +104,7 @@ function LanguageMenu({ top, right, onPick }: MenuProps) {
           </AppText>
         </Pressable>
       ))}
-    </View>
+    </ChoiceGroup>
   );
 }
 

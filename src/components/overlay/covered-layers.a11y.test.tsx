@@ -103,8 +103,8 @@ describe('a covered layer on Android: hidden from accessibility, the back action
     await openLogin();
     await fireEvent.press(anyButton('Language: EN'));
     // The language menu is a layer too: only its entries are left.
-    expect(names().sort()).toEqual(['English', 'اللغة العربية'].sort());
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'اللغة العربية' }));
+    expect(names().sort()).toEqual(['EN - English', 'AR - اللغة العربية'].sort());
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'AR - اللغة العربية' }));
     expect(screen.getByTestId('loading-card')).toBeOnTheScreen();
     expect(names()).toEqual([]);
     expect(hiding(anyButton('Open menu'))).toEqual(hidden);
@@ -153,7 +153,7 @@ describe('the on-screen keyboard on Android', () => {
       'a loading card',
       async () => {
         await fireEvent.press(anyButton('Language: EN'));
-        await fireEvent.press(screen.getByRole('menuitem', { name: 'اللغة العربية' }));
+        await fireEvent.press(screen.getByRole('menuitem', { name: 'AR - اللغة العربية' }));
       },
     ],
   ])('goes down when %s opens; the typed text stays', async (_name, open) => {
@@ -163,5 +163,29 @@ describe('the on-screen keyboard on Android', () => {
     await open();
     expect(dismiss).toHaveBeenCalled();
     expect(field().props.value).toBe('12345');
+  });
+});
+
+describe('a progress indicator', () => {
+  // A spinner is no accessibility element of its own: it sits in its card.
+  const spinners = () =>
+    screen.container
+      .queryAll((n) => typeof n.type === 'string' && n.props.accessibilityRole === 'progressbar')
+      .map((n) => n.props.accessibilityLabel);
+
+  it.each<[string, () => Promise<void>, string[]]>([
+    [
+      'the loading card',
+      async () => {
+        await fireEvent.press(anyButton('Language: EN'));
+        await fireEvent.press(screen.getByRole('menuitem', { name: 'AR - اللغة العربية' }));
+      },
+      ['جاري تبديل اللغة'],
+    ],
+    ['the offline overlay', goOffline, ['Waiting for the connection']],
+  ])('in %s says what it waits for', async (_name, open, said) => {
+    await openLogin();
+    await open();
+    expect(spinners()).toEqual(said);
   });
 });

@@ -19,6 +19,7 @@ export function DialogFrame({ barrierTestID, onBarrierPress, isTop, children }: 
       <Pressable
         testID={barrierTestID}
         accessible={false}
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={onBarrierPress}
       />

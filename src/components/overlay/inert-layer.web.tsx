@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
 
 import type { InertLayerProps } from './inert-layer';
 
 // react-native-web hands `inert` on to the element; React Native's types do not know it.
-const DomView = View as unknown as ComponentType<ViewProps & { inert?: boolean }>;
+const DomView = View as unknown as ComponentType<InertLayerProps>;
 
 /**
  * `inert` keeps the whole subtree out of the tab order, clicks and the

@@ -18,6 +18,13 @@ import {
 import { BackLayer, useBackAction } from '@/components/overlay/back-action';
 import { InertLayer } from '@/components/overlay/inert-layer';
 import {
+  focusBack,
+  focusedControl,
+  focusLayer,
+  holdsFocus,
+  type FocusOrigin,
+} from '@/components/overlay/layer-focus';
+import {
   closeLayer,
   getLayers,
   subscribeLayers,
@@ -31,16 +38,56 @@ type Origin = { x: number; y: number; width: number };
  * first, over `children` (the pages) inside the app's root view, so the
  * offline overlay drawn after them covers them all. Everything under the
  * topmost layer is out of reach of the keyboard and of screen readers, and
- * the topmost layer alone answers the back action.
+ * the topmost layer alone answers the back action. A layer takes the focus as
+ * it opens and gives it back, as it closes, to the control that had it.
  */
 export function OverlayHost({ children }: { children: ReactNode }) {
   // Held as state, not read with useSyncExternalStore, which draws every change at once:
   // a layer opened or closed in a transition is drawn after the tap's own frame. Subscribed
   // before any page's own effects run, so none of theirs opens a layer unseen.
   const [layers, setLayers] = useState(getLayers);
-  useLayoutEffect(() => subscribeLayers(() => setLayers(getLayers())), []);
+  const views = useRef(new Map<number, ViewRef>());
+  const origins = useRef(new Map<number, FocusOrigin | null>());
+  useLayoutEffect(
+    () =>
+      subscribeLayers(() => {
+        const next = getLayers();
+        // Read as the stack changes, before the page under a new layer turns inert.
+        const focused = focusedControl();
+        for (const { id } of next) {
+          if (origins.current.has(id)) continue;
+          // Opened from a layer that closed in the same step (a menu's choice):
+          // the focus goes back where that layer's came from.
+          const closing = [...origins.current.keys()].find(
+            (old) =>
+              !next.some((l) => l.id === old) &&
+              focused !== null &&
+              holdsFocus(views.current.get(old) ?? null, focused),
+          );
+          origins.current.set(id, closing === undefined ? focused : origins.current.get(closing)!);
+        }
+        setLayers(next);
+      }),
+    [],
+  );
   const open = layers.length > 0;
   const topId = layers.at(-1)?.id;
+  const shownTop = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const before = shownTop.current;
+    shownTop.current = topId;
+    if (topId === before) return;
+    if (before !== undefined && !layers.some((l) => l.id === before)) {
+      focusBack(origins.current.get(before) ?? null);
+    }
+    // A new layer, or an older one that the focus could not go back into.
+    const top = topId === undefined ? null : (views.current.get(topId) ?? null);
+    const focused = focusedControl();
+    if (top && !(focused && holdsFocus(top, focused))) focusLayer(top);
+    for (const id of origins.current.keys()) {
+      if (!layers.some((l) => l.id === id)) origins.current.delete(id);
+    }
+  }, [topId, layers]);
   const host = useRef<ViewRef>(null);
   // The window's width until the host's own layout answers: no re-render on every resize.
   const [origin, setOrigin] = useState<Origin>(() => ({
@@ -78,6 +125,10 @@ export function OverlayHost({ children }: { children: ReactNode }) {
         {layers.map((layer) => (
           <InertLayer
             key={layer.id}
+            ref={(view: ViewRef | null) => {
+              if (view) views.current.set(layer.id, view);
+              else views.current.delete(layer.id);
+            }}
             inert={layer.id !== topId}
             pointerEvents="box-none"
             style={StyleSheet.absoluteFill}
@@ -101,6 +152,7 @@ function LayerView({ layer, origin, isTop }: LayerProps) {
       <Pressable
         testID="popup-barrier"
         accessible={false}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         // Taken away in a transition: the tap paints first, then the page under it wakes.
         onPress={() => startTransition(close)}

@@ -5,6 +5,7 @@ import { AppText } from '@/components/app-text';
 import { FitText } from '@/components/fit-text';
 import { MaterialIcons } from '@/components/material-icon';
 import { faded, MotionView, useMotion, type MotionStyle, type Timing } from '@/components/motion';
+import { ChoiceGroup } from '@/components/overlay/choice-group';
 import { dropLayer, openLayer } from '@/components/overlay/overlay-stack';
 import { useTexts } from '@/i18n/language';
 import { tr } from '@/i18n/texts';
@@ -158,11 +159,13 @@ function PlatformSheet({ selected, onClose, onPick, closeLabel }: PlatformSheetP
   return (
     <View style={styles.sheet} testID="platform-sheet" {...pan.panHandlers}>
       <MotionView motion={dim} style={[StyleSheet.absoluteFill, styles.dim]}>
+        {/* Not a Tab stop: a keyboard closes the sheet with Escape. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
+          tabIndex={-1}
           testID="platform-sheet-dim"
         />
       </MotionView>
@@ -177,14 +180,16 @@ function PlatformSheet({ selected, onClose, onPick, closeLabel }: PlatformSheetP
             <AppText weight={700} style={styles.title}>
               {tr('platformSheetTitle', false)}
             </AppText>
-            {platforms.map((name) => (
-              <PlatformOption
-                key={name}
-                name={name}
-                isSelected={name === selected}
-                onPress={() => onPick(name)}
-              />
-            ))}
+            <ChoiceGroup itemRole="radio">
+              {platforms.map((name) => (
+                <PlatformOption
+                  key={name}
+                  name={name}
+                  isSelected={name === selected}
+                  onPress={() => onPick(name)}
+                />
+              ))}
+            </ChoiceGroup>
           </MotionView>
         </MotionView>
       </View>
@@ -203,7 +208,7 @@ function PlatformOption({ name, isSelected, onPress }: PlatformOptionProps) {
         android_ripple={{ color: withOpacity(AppColors.mainColor, 0.2) }}
         accessibilityRole="radio"
         accessibilityLabel={name}
-        accessibilityState={{ checked: isSelected, selected: isSelected }}
+        aria-checked={isSelected}
         style={styles.optionPress}
       >
         <MaterialIcons
@@ -264,7 +269,10 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppColors.white, 0.035),
     borderColor: withOpacity(AppColors.white, 0.08),
   },
+  // The clip of the ripple would cut a focus ring drawn outside: it is drawn inside.
   optionPress: {
+    borderRadius: 11,
+    outlineOffset: -2,
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,6 +12,7 @@ import { AppColors, withOpacity } from '@/theme/colors';
 import { fontFamilies } from '@/theme/typography';
 
 import { FIELD_HEIGHT, FieldBox, fieldDimWhite } from './field-box';
+import { useKeyboardRing } from './keyboard-ring';
 
 export type CustomTextFieldProps = {
   placeholder: string;
@@ -38,6 +39,7 @@ export function CustomTextField({
   keyboardType,
   icon,
 }: CustomTextFieldProps) {
+  const { ring, onFocus, onBlur } = useKeyboardRing();
   return (
     <FieldBox icon={icon}>
       <TextInput
@@ -56,13 +58,15 @@ export function CustomTextField({
         multiline={false}
         numberOfLines={1}
         maxFontSizeMultiplier={inputScale}
-        style={[styles.input, webInput]}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={[styles.input, webInput, ring]}
       />
     </FieldBox>
   );
 }
 
-// The browser draws its own focus ring and takes the caret colour from CSS.
+// The browser takes the caret colour from CSS; its focus ring is `useKeyboardRing`'s.
 const webInput =
   Platform.OS === 'web'
     ? ({ outlineStyle: 'none', caretColor: AppColors.mainColor } as unknown as TextStyle)

@@ -43,7 +43,7 @@ const states: [string, (w: Words) => Promise<void>, (w: Words) => string[]][] = 
   [
     'with the language menu open',
     async (w) => press('button', w.chip),
-    () => ['English', 'اللغة العربية'],
+    () => ['EN - English', 'AR - اللغة العربية'],
   ],
   [
     'with the platform sheet open',

@@ -180,7 +180,7 @@ describe('LoginScreen sign-in', () => {
     // to show that each caller closes only its own.
     const hidden = { includeHiddenElements: true };
     await fireEvent.press(screen.getByRole('button', { name: 'Language: EN', ...hidden }));
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'اللغة العربية', ...hidden }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'AR - اللغة العربية', ...hidden }));
     expect(screen.getByText('جاري تبديل اللغة')).toBeOnTheScreen();
 
     await act(() => jest.advanceTimersByTimeAsync(1500));
@@ -198,7 +198,7 @@ describe('LoginScreen sign-in', () => {
     await choose('MelBet');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Language: EN' }));
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'اللغة العربية' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'AR - اللغة العربية' }));
     await act(() => jest.advanceTimersByTimeAsync(2000));
 
     expect(screen.getByText('مرحباً بعودتك')).toBeOnTheScreen();

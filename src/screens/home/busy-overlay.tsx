@@ -1,13 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type View as ViewRef } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { ProgressSpinner } from '@/components/feedback/progress-spinner';
+import { useLayerFocus } from '@/components/overlay/use-layer-focus';
 import { AppColors } from '@/theme/colors';
 
 /** Covers header and page while a round action waits, taking every tap. */
 export function BusyOverlay({ text }: { text: string }) {
+  const overlay = useRef<ViewRef>(null);
+  useLayerFocus(true, overlay);
   return (
     <View
+      ref={overlay}
       style={styles.overlay}
       testID="busy-overlay"
       accessible
@@ -18,7 +23,7 @@ export function BusyOverlay({ text }: { text: string }) {
       onStartShouldSetResponder={() => true}
     >
       {/* The app's own spinner: it pauses in the background like every other loop. */}
-      <ProgressSpinner size={36} strokeWidth={4} color={AppColors.mainColor} />
+      <ProgressSpinner size={36} strokeWidth={4} color={AppColors.mainColor} label={text} />
       <AppText weight={700} style={styles.text}>
         {text}
       </AppText>
