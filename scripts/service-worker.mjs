@@ -60,6 +60,16 @@ const { count, size, warnings } = await generateSW({
   ],
   runtimeCaching: [
     {
+      // "/home/" is "/home": sent there, so the page and the address agree.
+      urlPattern: ({ request, url }) =>
+        request.mode === 'navigate' && /[^/]\/+$/.test(url.pathname),
+      handler: async ({ url }) => {
+        const to = new URL(url.href);
+        to.pathname = to.pathname.replace(/\/+$/, '');
+        return Response.redirect(to.href, 301);
+      },
+    },
+    {
       urlPattern: ({ url }) => url.pathname.startsWith('/fonts/'),
       handler: 'StaleWhileRevalidate',
       options: { cacheName: 'cairo' },
@@ -68,8 +78,11 @@ const { count, size, warnings } = await generateSW({
   swDest,
   // Metro names the bundles and assets by their content hash.
   dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
+  // A query never picks another page: "/?ref=x" is "/", "/home?x=1" is "/home".
+  ignoreURLParametersMatching: [/.*/],
   navigateFallback: fallback,
-  navigateFallbackDenylist: [/^\/links\//],
+  // Read afresh at every tap, and the redirect of a trailing slash (above).
+  navigateFallbackDenylist: [/^\/links\//, /^[^?]*[^/?]\/+(\?|$)/],
   // Only navigations and GETs of precached files and fonts are answered; every other
   // request, such as the connectivity probe (a HEAD of the page), goes to the network.
   inlineWorkboxRuntime: true,
