@@ -148,9 +148,19 @@ describe('usage countdown', () => {
     },
   );
 
+  it.each([1, 0, -4])(
+    'locks at the first tick with a stored allowance of %i, as at the last second',
+    async (allowance) => {
+      const { store, state, onLimitReached } = setup({ remaining_seconds: allowance });
+      await advance(1000);
+      expect(state()).toEqual({ remainingSeconds: 0, unlockSeconds: 86400, dailyLocked: true });
+      expect(onLimitReached).toHaveBeenCalledTimes(1);
+      expect(store.data.get('daily_locked_until')).toBe(T0 + 1000 + LOCK_MS);
+      expect(store.data.has('remaining_seconds')).toBe(false);
+    },
+  );
+
   it.each<[string, Partial<Record<UsageKey, number>>]>([
-    ['allowance 0', { remaining_seconds: 0 }],
-    ['negative allowance', { remaining_seconds: -4 }],
     ['fractional allowance', { remaining_seconds: 2.5 }],
     ['fractional lock instant', { daily_locked_until: T0 + 5000.5 }],
     ['NaN lock instant', { daily_locked_until: NaN }],

@@ -53,16 +53,14 @@ export interface UsageTimer {
 }
 
 /**
- * The app never writes an allowance below 1 or above the refill; anything
- * else is a damaged key, and a huge one would lift the daily limit.
+ * The allowance a stored value stands for. The app writes none below 1, and
+ * at most 1 left locks at the first tick: one below locks the same way, shown
+ * as 00:00. None above the refill either: that is a damaged key (a huge one
+ * would lift the daily limit), and counts as none.
  */
 export function validAllowance(value: number | null): number | null {
-  return value !== null &&
-    Number.isInteger(value) &&
-    value >= 1 &&
-    value <= REFILL_ALLOWANCE_SECONDS
-    ? value
-    : null;
+  if (value === null || !Number.isInteger(value) || value > REFILL_ALLOWANCE_SECONDS) return null;
+  return Math.max(value, 0);
 }
 
 export function validLockInstant(value: number | null): number | null {
