@@ -1,4 +1,4 @@
-import { HANDOFF_MS, openUrl } from './url-opener';
+import { HANDOFF_MS, openUrl } from './url-opener.web';
 
 describe('openUrl in a browser', () => {
   const open = jest.fn();
