@@ -6,7 +6,8 @@
 // EXPO_PUBLIC_SERVICE_WORKER=off (the app then registers none) writes a worker that
 // removes itself and its caches from browsers that installed an earlier one; an open
 // tab goes on as it is (no reload mid-round), the next visit comes from the network.
-import { existsSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -74,6 +75,19 @@ const { count, size, warnings } = await generateSW({
       handler: 'StaleWhileRevalidate',
       options: { cacheName: 'cairo' },
     },
+  ],
+  // Each file is stored only as this export wrote it: a deploy while a first visit
+  // stores the app would otherwise mix the new build's pages with this build's
+  // bundles. The mismatch fails the install, and the page asks for the new worker.
+  manifestTransforms: [
+    async (entries) => ({
+      manifest: entries.map((entry) => ({
+        ...entry,
+        integrity: `sha256-${createHash('sha256')
+          .update(readFileSync(join(dist, entry.url)))
+          .digest('base64')}`,
+      })),
+    }),
   ],
   swDest,
   // Metro names the bundles and assets by their content hash.
