@@ -48,6 +48,11 @@ export interface UsageTimer {
   resume(): void;
   /** The app has left the foreground: stop spending; the unlock countdown goes on. */
   pause(): void;
+  /**
+   * Another tab changed the usage keys: take what it stored, and spend from
+   * its second on, so two tabs spend one allowance once, never against each other.
+   */
+  follow(): void;
   /** The screen has gone: both countdowns stop; writes already under way still land. */
   dispose(): void;
 }
@@ -325,6 +330,13 @@ export function createUsageTimer({
     );
   }
 
+  /** Brings the state in line with the store and, in the foreground, counts again a full second on. */
+  function recheck(): void {
+    const lockedBefore = state.dailyLocked;
+    void checkDailyLimit();
+    if (foreground && !lockedBefore) startCountdown();
+  }
+
   return {
     getState: () => state,
     subscribe(listener) {
@@ -342,9 +354,10 @@ export function createUsageTimer({
     resume() {
       if (!mounted) return;
       foreground = true;
-      const lockedBefore = state.dailyLocked;
-      void checkDailyLimit();
-      if (!lockedBefore) startCountdown();
+      recheck();
+    },
+    follow() {
+      if (mounted) recheck();
     },
     pause() {
       foreground = false;
