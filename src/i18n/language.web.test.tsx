@@ -31,11 +31,13 @@ describe('the language store in a browser', () => {
   ])('follows another tab that %s', async (_name, change, shown) => {
     resetLanguage();
     localStorage.setItem('app_language', shown === 'AR' ? 'EN' : 'AR');
-    await readSavedLanguage();
+    // The page of the test before is still drawn from the store.
+    await act(() => readSavedLanguage());
     const key = change();
     // Another tab's own change: the browser tells every other tab of the app.
-    window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
-    await act(async () => {});
+    await act(async () => {
+      window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+    });
     expect(currentLanguage()).toBe(shown);
     expect(document.documentElement.lang).toBe(shown === 'AR' ? 'ar' : 'en');
   });
