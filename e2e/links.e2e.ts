@@ -140,6 +140,8 @@ async function openDrawer(store: Record<string, string>, t: typeof en, how = { l
   await menu.click();
   await page.clock.runFor(420);
   await page.getByRole('button', { name: t.closeMenu }).waitFor();
+  // The drawer moves on the browser's own time: its entries are tapped once it rests.
+  await finishAnimations(page);
   return { context, page };
 }
 
@@ -313,7 +315,6 @@ describe('remote links from the side drawer', () => {
   ])('says so when nothing opens a tg: target (%s)', async (_n, store, t, entry) => {
     telegramTarget = 'tg://resolve?domain=zorbix_hub';
     const { context, page } = await openDrawer(store, t);
-    await finishAnimations(page);
     await runEntry(page, entry, 'telegram_channel', t);
     await page.getByText(t.wait, { exact: true }).waitFor({ state: 'hidden' });
     await page.clock.runFor(2000);
