@@ -8,6 +8,7 @@ import { I18nManager, StyleSheet, View } from 'react-native';
 import { BannerHost } from '@/components/feedback/banner-host';
 import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
 import { OverlayHost } from '@/components/overlay/overlay-host';
+import { PageRoute } from '@/components/page-route';
 import { SystemBarBackdrop } from '@/components/system-bar-backdrop';
 import { appStarted } from '@/services/page-start';
 import { registerServiceWorker } from '@/services/service-worker';
@@ -41,6 +42,7 @@ export default function ZorbixPro() {
       <Head>
         <title>Zorbix Hub</title>
       </Head>
+      <PageRoute />
       <StatusBar style="light" />
       <NoInternetWrapper>
         {/* Dialogs, cards, menus and sheets lie over the pages, under the offline overlay... */}

@@ -49,9 +49,11 @@ describe('the page before and as its script runs', () => {
     }
     await still.screenshot({ path: 'e2e/screenshots/first-paint-no-script.png' });
     const built = await splashBoxes(still);
-    // /home hands over to the gate: its page is the same splash.
-    await still.goto(`${suite.url}/home`);
-    await still.getByText('ZORBIX HUB', { exact: true }).waitFor();
+    // /home and /login hand over to the gate: their pages are the same splash.
+    for (const path of ['/home', '/login']) {
+      await still.goto(`${suite.url}${path}`);
+      await still.getByText('ZORBIX HUB', { exact: true }).waitFor();
+    }
     await off.close();
 
     const { context, page } = await openPhone(suite.browser, 'about:blank');

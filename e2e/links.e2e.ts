@@ -11,6 +11,8 @@ let requests: string[] = [];
 let referred: string[] = [];
 /** Redirects between the 'developer' file's address and its answer. */
 let developerHops = 5;
+/** What the 'telegram_channel' file holds, when not a page of this server. */
+let telegramTarget: string | null = null;
 
 function text(res: ServerResponse, body: string, headers: Record<string, string> = {}) {
   res.writeHead(200, { 'content-type': 'text/plain; charset=utf-8', ...headers });
@@ -33,7 +35,7 @@ const linkRoute: Route = (req, res) => {
       text(res, `${suite.url}/target/website`, { 'cache-control': 'public, max-age=3600' });
       return true;
     case '/links/telegram_channel':
-      text(res, `${suite.url}/target/telegram\n`);
+      text(res, telegramTarget ?? `${suite.url}/target/telegram\n`);
       return true;
     case '/links/developer':
       redirect(res, '/hop/1');
@@ -62,6 +64,7 @@ beforeEach(() => {
   requests = [];
   referred = [];
   developerHops = 5;
+  telegramTarget = null;
 });
 
 const en = {
@@ -292,6 +295,25 @@ describe('remote links from the side drawer', () => {
     await runEntry(page, 'Support', 'developer', en);
     await expectTab(context, opening, '/target/support');
     expect(requests.filter((p) => p.startsWith('/hop/'))).toHaveLength(6);
+    await context.close();
+  });
+
+  // Headless Chromium has no application for tg: and, like any browser, says nothing.
+  it.each([
+    ['English', {}, en, 'Telegram Channel'],
+    ['Arabic', { app_language: 'AR' }, ar, 'إنضم الى قناة التليجرام'],
+  ])('says so when nothing opens a tg: target (%s)', async (_n, store, t, entry) => {
+    telegramTarget = 'tg://resolve?domain=zorbix_hub';
+    const { context, page } = await openDrawer(store, t);
+    await runEntry(page, entry, 'telegram_channel', t);
+    await page.getByText(t.wait, { exact: true }).waitFor({ state: 'hidden' });
+    await page.clock.runFor(2000);
+    await page.getByText(t.browserFailed, { exact: true }).waitFor();
+    await page.clock.runFor(400);
+    await screenshot(page, `links-no-app-${t === en ? 'en' : 'ar'}`);
+    expect(await page.getByText(t.failed, { exact: true }).count()).toBe(0);
+    await page.getByRole('button', { name: t.closeMenu }).waitFor();
+    expect(context.pages()).toHaveLength(1);
     await context.close();
   });
 

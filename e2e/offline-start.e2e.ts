@@ -1,5 +1,13 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
@@ -8,14 +16,24 @@ import { openPhone, passGate, screenshot, startSuite } from './harness';
 
 const root = join(__dirname, '..');
 const dist = process.env.E2E_DIST ? join(root, process.env.E2E_DIST) : join(root, 'dist');
-// The export deployed again: with a changed page, and with the worker switched off.
+// The export deployed again: with a changed page, with a changed bundle, and
+// with the worker switched off.
 const next = join(root, 'dist-sw-next');
+const rebuilt = join(root, 'dist-sw-rebuilt');
 const off = join(root, 'dist-sw-off');
 
 /** Whether the host answers, and which deploy it serves over the export under test. */
 let host: 'up' | 'down' | string = 'up';
+/** A deploy that lands just after the first visit's worker has been fetched. */
+let deployAfterWorker: string | null = null;
 
 const suite = startSuite((req, res) => {
+  if (deployAfterWorker && req.url === '/sw.js') {
+    // This request is still answered by the export under test.
+    host = deployAfterWorker;
+    deployAfterWorker = null;
+    return false;
+  }
   if (host === 'down') {
     req.socket.destroy();
     return true;
@@ -46,14 +64,27 @@ beforeAll(() => {
     const html = readFileSync(page, 'utf8');
     writeFileSync(page, html.replace('<head>', '<head><meta name="build" content="next" />'));
   });
+  // A new build: its pages load a new bundle; the host keeps the old one.
+  redeploy(rebuilt, () => {
+    const scripts = join(rebuilt, '_expo', 'static', 'js', 'web');
+    const bundle = readdirSync(scripts).find((name) => /^index-[0-9a-f]{32}\.js$/.test(name))!;
+    const renamed = `index-${'0'.repeat(32)}.js`;
+    writeFileSync(join(scripts, renamed), `${readFileSync(join(scripts, bundle), 'utf8')}\n`);
+    for (const page of readdirSync(rebuilt).filter((name) => name.endsWith('.html'))) {
+      const html = readFileSync(join(rebuilt, page), 'utf8');
+      writeFileSync(join(rebuilt, page), html.replaceAll(bundle, renamed));
+    }
+  });
   redeploy(off, () => {}, { EXPO_PUBLIC_SERVICE_WORKER: 'off' });
 });
 afterAll(() => {
   rmSync(next, { recursive: true, force: true });
+  rmSync(rebuilt, { recursive: true, force: true });
   rmSync(off, { recursive: true, force: true });
 });
 afterEach(() => {
   host = 'up';
+  deployAfterWorker = null;
 });
 
 /** A first visit, until the worker has stored the app and taken over. */
@@ -113,6 +144,16 @@ describe('offline start', () => {
     await passGate(page);
     // The browser still says it is online: only the failed probe of the page's origin tells.
     await expect(page.evaluate(() => navigator.onLine)).resolves.toBe(true);
+    await overlay(page).waitFor();
+    await context.close();
+  });
+
+  it('stores one build when a deploy lands while the first visit stores the app', async () => {
+    deployAfterWorker = rebuilt;
+    const context = await firstVisit();
+    await context.setOffline(true);
+    const page = await visit(context);
+    await passGate(page);
     await overlay(page).waitFor();
     await context.close();
   });

@@ -6,7 +6,8 @@
 // EXPO_PUBLIC_SERVICE_WORKER=off (the app then registers none) writes a worker that
 // removes itself and its caches from browsers that installed an earlier one; an open
 // tab goes on as it is (no reload mid-round), the next visit comes from the network.
-import { existsSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -60,16 +61,42 @@ const { count, size, warnings } = await generateSW({
   ],
   runtimeCaching: [
     {
+      // "/home/" is "/home": sent there, so the page and the address agree.
+      urlPattern: ({ request, url }) =>
+        request.mode === 'navigate' && /[^/]\/+$/.test(url.pathname),
+      handler: async ({ url }) => {
+        const to = new URL(url.href);
+        to.pathname = to.pathname.replace(/\/+$/, '');
+        return Response.redirect(to.href, 301);
+      },
+    },
+    {
       urlPattern: ({ url }) => url.pathname.startsWith('/fonts/'),
       handler: 'StaleWhileRevalidate',
       options: { cacheName: 'cairo' },
     },
   ],
+  // Each file is stored only as this export wrote it: a deploy while a first visit
+  // stores the app would otherwise mix the new build's pages with this build's
+  // bundles. The mismatch fails the install, and the page asks for the new worker.
+  manifestTransforms: [
+    async (entries) => ({
+      manifest: entries.map((entry) => ({
+        ...entry,
+        integrity: `sha256-${createHash('sha256')
+          .update(readFileSync(join(dist, entry.url)))
+          .digest('base64')}`,
+      })),
+    }),
+  ],
   swDest,
   // Metro names the bundles and assets by their content hash.
   dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
+  // A query never picks another page: "/?ref=x" is "/", "/home?x=1" is "/home".
+  ignoreURLParametersMatching: [/.*/],
   navigateFallback: fallback,
-  navigateFallbackDenylist: [/^\/links\//],
+  // Read afresh at every tap, and the redirect of a trailing slash (above).
+  navigateFallbackDenylist: [/^\/links\//, /^[^?]*[^/?]\/+(\?|$)/],
   // Only navigations and GETs of precached files and fonts are answered; every other
   // request, such as the connectivity probe (a HEAD of the page), goes to the network.
   inlineWorkboxRuntime: true,

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { setPageLanguage } from '@/services/page-language';
 import { savedLanguage, storeLanguage } from '@/services/saved-language';
+import { onStoredChange } from '@/services/stored-changes';
 
 import { texts, type Language, type Texts } from './texts';
 
@@ -21,11 +22,22 @@ function show(code: Language): void {
   listeners.forEach((listener) => listener());
 }
 
-/** Reads the saved language, once a run; the app's script starts it before anything is drawn. */
+let stopFollowing: (() => void) | undefined;
+
+/**
+ * Reads the saved language, once a run; the app's script starts it before
+ * anything is drawn. From then on a choice made in another tab (or its
+ * cleared store) is shown here too.
+ */
 export function readSavedLanguage(): Promise<void> {
-  read ??= savedLanguage().then((code) => {
-    if (!chosen) show(code);
-  });
+  if (!read) {
+    stopFollowing = onStoredChange((key) => {
+      if (key === 'app_language' || key === null) void savedLanguage().then(show);
+    });
+    read = savedLanguage().then((code) => {
+      if (!chosen) show(code);
+    });
+  }
   return read;
 }
 
@@ -60,6 +72,7 @@ export function useTexts(): Texts {
 
 /** Forgets the language and its read, as a new run would (tests). */
 export function resetLanguage(): void {
+  stopFollowing?.();
   language = 'EN';
   read = undefined;
   chosen = false;

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 
-import { readSavedLanguage, useTexts } from './language';
+import { currentLanguage, readSavedLanguage, resetLanguage, useTexts } from './language';
 
 function Title() {
   return <h1>{useTexts().notFoundTitle}</h1>;
@@ -23,5 +23,22 @@ describe('the language store in a browser', () => {
     });
     expect(faults).toEqual([]);
     expect(page.textContent).toBe('الصفحة غير موجودة');
+  });
+
+  it.each<[string, () => string | null, string]>([
+    ['chooses Arabic', () => (localStorage.setItem('app_language', 'AR'), 'app_language'), 'AR'],
+    ['clears the store', () => (localStorage.clear(), null), 'EN'],
+  ])('follows another tab that %s', async (_name, change, shown) => {
+    resetLanguage();
+    localStorage.setItem('app_language', shown === 'AR' ? 'EN' : 'AR');
+    // The page of the test before is still drawn from the store.
+    await act(() => readSavedLanguage());
+    const key = change();
+    // Another tab's own change: the browser tells every other tab of the app.
+    await act(async () => {
+      window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+    });
+    expect(currentLanguage()).toBe(shown);
+    expect(document.documentElement.lang).toBe(shown === 'AR' ? 'ar' : 'en');
   });
 });

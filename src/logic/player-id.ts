@@ -1,5 +1,10 @@
 /** 9 to 13 ASCII digits and nothing else (no Arabic-Indic or other Unicode digits). */
-export const PLAYER_ID_PATTERN = /^[0-9]{9,13}$/;
+const PLAYER_ID_PATTERN = /^[0-9]{9,13}$/;
+
+/** Whether `id` is one the sign-in saves: a stored ID is held to the same rule. */
+export function isPlayerId(id: string): boolean {
+  return PLAYER_ID_PATTERN.test(id);
+}
 
 export type LoginFailure = 'missingInfo' | 'platformRequired' | 'invalidId';
 
@@ -15,6 +20,6 @@ export function checkLogin(typedId: string, platform: string | null): LoginCheck
   const playerId = typedId.trim();
   if (playerId === '') return { ok: false, failure: 'missingInfo' };
   if (platform === null) return { ok: false, failure: 'platformRequired' };
-  if (!PLAYER_ID_PATTERN.test(playerId)) return { ok: false, failure: 'invalidId' };
+  if (!isPlayerId(playerId)) return { ok: false, failure: 'invalidId' };
   return { ok: true, playerId, platform };
 }

@@ -2,7 +2,13 @@ import { advance, surfaceUnhandledRejections } from '@/test/faults';
 import { T0 } from '@/test/usage-states';
 import { FakeUsageStore, startUsageTimer } from '@/test/usage-store';
 
-import { LOCK_MS, type UsageKey } from './usage';
+import {
+  createUsageTimer,
+  LOCK_MS,
+  type UsageKey,
+  type UsageStore,
+  type UsageTimer,
+} from './usage';
 
 function setup(initial: Partial<Record<UsageKey, number>> = {}) {
   const store = new FakeUsageStore(initial);
@@ -148,9 +154,19 @@ describe('usage countdown', () => {
     },
   );
 
+  it.each([1, 0, -4])(
+    'locks at the first tick with a stored allowance of %i, as at the last second',
+    async (allowance) => {
+      const { store, state, onLimitReached } = setup({ remaining_seconds: allowance });
+      await advance(1000);
+      expect(state()).toEqual({ remainingSeconds: 0, unlockSeconds: 86400, dailyLocked: true });
+      expect(onLimitReached).toHaveBeenCalledTimes(1);
+      expect(store.data.get('daily_locked_until')).toBe(T0 + 1000 + LOCK_MS);
+      expect(store.data.has('remaining_seconds')).toBe(false);
+    },
+  );
+
   it.each<[string, Partial<Record<UsageKey, number>>]>([
-    ['allowance 0', { remaining_seconds: 0 }],
-    ['negative allowance', { remaining_seconds: -4 }],
     ['fractional allowance', { remaining_seconds: 2.5 }],
     ['fractional lock instant', { daily_locked_until: T0 + 5000.5 }],
     ['NaN lock instant', { daily_locked_until: NaN }],
@@ -189,5 +205,58 @@ describe('usage countdown', () => {
     expect(jest.getTimerCount()).toBe(0);
     expect(state()).toBe(before);
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('two tabs over one store', () => {
+  /** Two timers over one store, each told of the other's writes a task later, as a browser tells a tab. */
+  function twoTabs(initial: Partial<Record<UsageKey, number>>) {
+    const shared = new FakeUsageStore(initial);
+    const timers: UsageTimer[] = [];
+    const tab = (self: number): UsageStore => {
+      const told = () =>
+        timers.forEach((timer, i) => i !== self && setTimeout(() => timer.follow(), 0));
+      return {
+        get: (key) => shared.get(key),
+        set: (key, value) => shared.set(key, value).then(told),
+        remove: (key) => shared.remove(key).then(told),
+      };
+    };
+    for (const self of [0, 1]) {
+      timers.push(createUsageTimer({ store: tab(self), onLimitReached: () => {} }));
+    }
+    return { shared, timers };
+  }
+
+  it('spends one allowance once, both showing what is stored', async () => {
+    const { shared, timers } = twoTabs({ remaining_seconds: 100 });
+    timers[0]!.start();
+    await advance(400);
+    timers[1]!.start();
+    await advance(10_000);
+    const stored = shared.data.get('remaining_seconds')!;
+    expect(stored).toBeGreaterThanOrEqual(89);
+    expect(stored).toBeLessThanOrEqual(90);
+    for (const timer of timers) expect(timer.getState().remainingSeconds).toBe(stored);
+  });
+
+  it('locks both when the last second is spent', async () => {
+    const { shared, timers } = twoTabs({ remaining_seconds: 3 });
+    timers[0]!.start();
+    await advance(400);
+    timers[1]!.start();
+    await advance(4000);
+    for (const timer of timers) {
+      expect(timer.getState()).toEqual({
+        remainingSeconds: 0,
+        unlockSeconds: expect.any(Number),
+        dailyLocked: true,
+      });
+    }
+    expect(shared.data.has('remaining_seconds')).toBe(false);
+    // Locked once the allowance is spent, at most its last second apart: not a day later.
+    const until = shared.data.get('daily_locked_until')!;
+    expect(until).toBeGreaterThanOrEqual(T0 + 3000 + LOCK_MS);
+    expect(until).toBeLessThanOrEqual(T0 + 3400 + LOCK_MS);
   });
 });

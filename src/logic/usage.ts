@@ -48,21 +48,24 @@ export interface UsageTimer {
   resume(): void;
   /** The app has left the foreground: stop spending; the unlock countdown goes on. */
   pause(): void;
+  /**
+   * Another tab changed the usage keys: take what it stored, and spend from
+   * its second on, so two tabs spend one allowance once, never against each other.
+   */
+  follow(): void;
   /** The screen has gone: both countdowns stop; writes already under way still land. */
   dispose(): void;
 }
 
 /**
- * The app never writes an allowance below 1 or above the refill; anything
- * else is a damaged key, and a huge one would lift the daily limit.
+ * The allowance a stored value stands for. The app writes none below 1, and
+ * at most 1 left locks at the first tick: one below locks the same way, shown
+ * as 00:00. None above the refill either: that is a damaged key (a huge one
+ * would lift the daily limit), and counts as none.
  */
 export function validAllowance(value: number | null): number | null {
-  return value !== null &&
-    Number.isInteger(value) &&
-    value >= 1 &&
-    value <= REFILL_ALLOWANCE_SECONDS
-    ? value
-    : null;
+  if (value === null || !Number.isInteger(value) || value > REFILL_ALLOWANCE_SECONDS) return null;
+  return Math.max(value, 0);
 }
 
 export function validLockInstant(value: number | null): number | null {
@@ -327,6 +330,13 @@ export function createUsageTimer({
     );
   }
 
+  /** Brings the state in line with the store and, in the foreground, counts again a full second on. */
+  function recheck(): void {
+    const lockedBefore = state.dailyLocked;
+    void checkDailyLimit();
+    if (foreground && !lockedBefore) startCountdown();
+  }
+
   return {
     getState: () => state,
     subscribe(listener) {
@@ -344,9 +354,10 @@ export function createUsageTimer({
     resume() {
       if (!mounted) return;
       foreground = true;
-      const lockedBefore = state.dailyLocked;
-      void checkDailyLimit();
-      if (!lockedBefore) startCountdown();
+      recheck();
+    },
+    follow() {
+      if (mounted) recheck();
     },
     pause() {
       foreground = false;

@@ -2,10 +2,13 @@ import { useEffect, useState } from 'react';
 
 import { isSignedIn, SPLASH_WAIT_MS } from '@/logic/session';
 import { prefs } from '@/services/prefs';
+import { onStoredChange } from '@/services/stored-changes';
 
 export type Player = { playerId: string; platform: string };
 
 type Run = {
+  /** The ID of who is signed in, null for no one, once the saved sign-in has been read. */
+  who: Promise<string | null>;
   /** Whether a player is signed in, once the saved sign-in has been read. */
   signedIn: Promise<boolean>;
   splashOver?: Promise<void>;
@@ -15,21 +18,23 @@ type Run = {
 
 let run: Run | undefined;
 
-async function readSignedIn(): Promise<boolean> {
-  try {
-    const [playerId, isLoggedIn] = await Promise.all([
-      prefs.get('player_id'),
-      prefs.get('is_logged_in'),
-    ]);
-    return isSignedIn(isLoggedIn, playerId);
-  } catch {
-    // A store that cannot be read must not keep the splash up for ever.
-    return false;
-  }
+const identityKeys: string[] = ['is_logged_in', 'player_id'];
+
+/** The ID of who the store says is signed in: null for no one; rejects when it cannot be read. */
+async function readWho(): Promise<string | null> {
+  const [playerId, isLoggedIn] = await Promise.all([
+    prefs.get('player_id'),
+    prefs.get('is_logged_in'),
+  ]);
+  return isSignedIn(isLoggedIn, playerId) ? playerId : null;
 }
 
 function current(): Run {
-  run ??= { signedIn: readSignedIn(), fresh: false };
+  if (!run) {
+    // A store that cannot be read must not keep the splash up for ever.
+    const who = readWho().catch(() => null);
+    run = { who, signedIn: who.then((found) => found !== null), fresh: false };
+  }
   return run;
 }
 
@@ -72,8 +77,26 @@ export const session = {
     await prefs.set('player_id', playerId);
     await prefs.set('platform', platform);
     const now = current();
+    now.who = Promise.resolve(playerId);
     now.signedIn = Promise.resolve(true);
     now.fresh = true;
+  },
+
+  /**
+   * Calls `changed` whenever another tab leaves in the store another sign-in
+   * than the one this run shows (it signed in, or cleared the store); returns
+   * the unsubscribe function.
+   */
+  onChangedElsewhere(changed: () => void): () => void {
+    return onStoredChange((key) => {
+      if (key !== null && !identityKeys.includes(key)) return;
+      void Promise.all([current().who, readWho().catch(() => undefined)]).then(
+        ([shown, stored]) => {
+          // A store that cannot be read says nothing new.
+          if (stored !== undefined && stored !== shown) changed();
+        },
+      );
+    });
   },
 
   /** Whether the sign-in has just happened and home has not greeted for it yet. */

@@ -1,10 +1,12 @@
 import { SPLASH_WAIT_MS } from '@/logic/session';
 import { homeCode, loginCode } from '@/screens/screen-code';
+import { reloadPage } from '@/services/page-reload';
 import { prefs } from '@/services/prefs';
 
 import { resetSession, session } from './session';
 import { startApp } from './start';
 
+jest.mock('@/services/page-reload', () => ({ reloadPage: jest.fn() }));
 jest.mock('@/screens/screen-code', () => ({
   loginCode: { load: jest.fn(() => Promise.resolve()) },
   homeCode: { load: jest.fn(() => Promise.resolve()) },
@@ -17,6 +19,20 @@ beforeEach(() => {
   resetSession();
 });
 afterEach(() => jest.useRealTimers());
+
+// Each start listens for the rest of the page's life: a test's page ends with it.
+const listening: [string, EventListenerOrEventListenerObject][] = [];
+beforeEach(() => {
+  const add = window.addEventListener.bind(window);
+  jest.spyOn(window, 'addEventListener').mockImplementation((type, listener, options) => {
+    listening.push([type, listener]);
+    add(type, listener, options);
+  });
+});
+afterEach(() => {
+  for (const [type, listener] of listening.splice(0)) window.removeEventListener(type, listener);
+  jest.restoreAllMocks();
+});
 
 describe('startApp on the web', () => {
   it("sets the splash's wait when the store has been read, before the app's code runs", async () => {
@@ -57,4 +73,72 @@ describe('startApp on the web', () => {
       expect(askedWhenRun).toEqual([order]);
     },
   );
+});
+
+describe('startApp on the web, with another tab of the app', () => {
+  const signedIn = { is_logged_in: 'true', player_id: '123456789', platform: '1xBet' };
+  /** Another tab's change: the browser tells every other tab of the app. */
+  function told(key: string | null) {
+    window.dispatchEvent(new StorageEvent('storage', { key, storageArea: window.localStorage }));
+  }
+
+  it.each<[string, Record<string, string>, () => string | null, boolean]>([
+    ['signs in', {}, () => (localStorage.setItem('is_logged_in', 'true'), 'is_logged_in'), false],
+    [
+      'signs in with an ID',
+      { is_logged_in: 'true' },
+      () => (localStorage.setItem('player_id', '987654321'), 'player_id'),
+      true,
+    ],
+    [
+      'signs in as another player',
+      signedIn,
+      () => (localStorage.setItem('player_id', '987654321'), 'player_id'),
+      true,
+    ],
+    // Home shows no platform.
+    [
+      'signs in on another platform',
+      signedIn,
+      () => (localStorage.setItem('platform', 'MelBet'), 'platform'),
+      false,
+    ],
+    ['clears the store', signedIn, () => (localStorage.clear(), null), true],
+    ['clears a store that held no one', {}, () => (localStorage.clear(), null), false],
+    [
+      'signs in as the same player',
+      signedIn,
+      () => (localStorage.setItem('player_id', '123456789'), 'player_id'),
+      false,
+    ],
+    [
+      'changes the language',
+      signedIn,
+      () => (localStorage.setItem('app_language', 'AR'), 'app_language'),
+      false,
+    ],
+  ])(
+    'another tab %s (%#): this one starts again from the gate only when who is signed in changed',
+    async (_name, store, change, again) => {
+      for (const [key, value] of Object.entries(store)) localStorage.setItem(key, value);
+      startApp(() => {});
+      await jest.advanceTimersByTimeAsync(0);
+      told(change());
+      await jest.advanceTimersByTimeAsync(0);
+      expect(jest.mocked(reloadPage).mock.calls.length).toBe(again ? 1 : 0);
+    },
+  );
+
+  it('follows no tab after its own sign-in, until the store changes again', async () => {
+    startApp(() => {});
+    await jest.advanceTimersByTimeAsync(0);
+    await session.signIn('123456789', '1xBet');
+    told('player_id');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(reloadPage).not.toHaveBeenCalled();
+    localStorage.clear();
+    told(null);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(reloadPage).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,5 @@
 import { homeCode, loginCode } from '@/screens/screen-code';
+import { reloadPage } from '@/services/page-reload';
 
 import { session } from './session';
 
@@ -8,6 +9,9 @@ import { session } from './session';
  * after that rather than before it; hydration then overlaps the wait.
  */
 export function startApp(run: () => void): void {
+  // The gate decides once a run: a sign-in or sign-out in another tab starts
+  // this one again from the gate.
+  session.onChangedElsewhere(reloadPage);
   void session
     .signedIn()
     .then((signedIn) => {

@@ -83,11 +83,13 @@ describe('Auth with stored garbage', () => {
     ['flag "TRUE"', 'login', { is_logged_in: 'TRUE', player_id: id }],
     ['flag as JSON text', 'login', { is_logged_in: '"true"', player_id: id }],
     ['flag as a JSON object', 'login', { is_logged_in: '{"v":true}', player_id: id }],
-    // The stored ID is used as it is: the sign-in is the one that checks it.
-    ['ID "abc"', 'home', { is_logged_in: 'true', player_id: 'abc' }],
-    ['ID "-5"', 'home', { is_logged_in: 'true', player_id: '-5' }],
-    ['ID of 10 000 digits', 'home', { is_logged_in: 'true', player_id: '7'.repeat(10_000) }],
-    ['ID as JSON', 'home', { is_logged_in: 'true', player_id: '{"id":1}' }],
+    // An ID the sign-in would refuse was never saved by it: no one is signed in.
+    ['ID "abc"', 'login', { is_logged_in: 'true', player_id: 'abc' }],
+    ['ID "-5"', 'login', { is_logged_in: 'true', player_id: '-5' }],
+    ['ID of 10 000 digits', 'login', { is_logged_in: 'true', player_id: '7'.repeat(10_000) }],
+    ['ID of 100 000 characters', 'login', { is_logged_in: 'true', player_id: 'x'.repeat(100_000) }],
+    ['ID after U+202E', 'login', { is_logged_in: 'true', player_id: '\u202E123456789' }],
+    ['ID as JSON', 'login', { is_logged_in: 'true', player_id: '{"id":1}' }],
   ])('%s opens %s once', async (_name, expected, store) => {
     await startGate(store);
     await advance(2500);

@@ -32,15 +32,18 @@ failOnFaultNoise({ now: T0 });
 describe('usage keys holding garbage', () => {
   const spent = { remaining_seconds: '1799' };
   const ahead = String(T0 + 60_000);
+  const lockedAtFirstTick = { daily_locked_until: String(T0 + 1000 + LOCK_MS) };
   // One second after the screen opens: what it shows and what is stored.
   it.each<[string, Record<string, string>, UsageState, Record<string, string>]>([
     ['allowance "yes"', { remaining_seconds: 'yes' }, counting(1799), spent],
     ['allowance "abc"', { remaining_seconds: 'abc' }, counting(1799), spent],
-    ['allowance "-5"', { remaining_seconds: '-5' }, counting(1799), spent],
-    ['allowance "0"', { remaining_seconds: '0' }, counting(1799), spent],
     ['allowance "1.5"', { remaining_seconds: '1.5' }, counting(1799), spent],
     ['allowance ""', { remaining_seconds: '' }, counting(1799), spent],
     ['allowance as JSON', { remaining_seconds: '{"s":5}' }, counting(1799), spent],
+    // At most one second left locks at the first tick, as the last second does.
+    ['allowance "1"', { remaining_seconds: '1' }, locked(DAY_S), lockedAtFirstTick],
+    ['allowance "0"', { remaining_seconds: '0' }, locked(DAY_S), lockedAtFirstTick],
+    ['allowance "-5"', { remaining_seconds: '-5' }, locked(DAY_S), lockedAtFirstTick],
     // The app never stores more than the refill: a huge one would lift the limit.
     ['allowance 3001', { remaining_seconds: '3001' }, counting(1799), spent],
     ['huge allowance', { remaining_seconds: '999999999999' }, counting(1799), spent],

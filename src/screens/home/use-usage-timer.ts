@@ -5,6 +5,7 @@ import { isArabicCode } from '@/i18n/texts';
 import { createUsageTimer, type UsageState, type UsageStore, type UsageTimer } from '@/logic/usage';
 import { onForegroundChange } from '@/services/app-lifecycle';
 import { prefs } from '@/services/prefs';
+import { onStoredChange } from '@/services/stored-changes';
 
 import { showDailyLimitMessage } from './daily-limit-message';
 
@@ -12,8 +13,8 @@ const store: UsageStore = prefs;
 
 /**
  * The screen's usage allowance and daily lock: started on mount, paused and
- * resumed with the app, stopped on unmount. The banner uses the language of
- * the moment the allowance runs out.
+ * resumed with the app, following what another tab stores, stopped on
+ * unmount. The banner uses the language of the moment the allowance runs out.
  */
 export function useUsageTimer(): UsageTimer {
   const [timer] = useState(() =>
@@ -27,7 +28,13 @@ export function useUsageTimer(): UsageTimer {
     const stopListening = onForegroundChange((foreground) =>
       foreground ? timer.resume() : timer.pause(),
     );
+    const stopFollowing = onStoredChange((key) => {
+      if (key === null || key === 'remaining_seconds' || key === 'daily_locked_until') {
+        timer.follow();
+      }
+    });
     return () => {
+      stopFollowing();
       stopListening();
       timer.dispose();
     };
