@@ -17,7 +17,7 @@ const gone = (locate) => (page) => ({
 });
 // The popup's barrier, tapped low on the left, away from the menu it holds.
 const barrier = (page) => page.getByTestId('popup-barrier');
-const languageMenu = shown('menuitem', 'اللغة العربية');
+const languageMenu = shown('menuitem', 'AR - اللغة العربية');
 
 // What a player taps on each page, in order, and what shows that the tap was taken.
 export const TAP_PAGES = {
