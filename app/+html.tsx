@@ -4,7 +4,8 @@ import type { PropsWithChildren } from 'react';
 
 import { texts } from '@/i18n/texts';
 import { linkBase } from '@/services/link-base';
-import { NOT_STARTED_ID, startWatchScript } from '@/services/start-watch';
+import { startReadScript } from '@/services/start-read-script';
+import { NOT_STARTED_ID, startWatchScript } from '@/services/start-watch-script';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { fontFamilies } from '@/theme/typography';
 import { fontFaceCss, splashFontUrls } from '@/theme/web-fonts';
@@ -20,9 +21,12 @@ const exported = process.env.NODE_ENV === 'production';
 // The development server's runtime loads a screen's code by fetching and
 // evaluating it; an export loads it as a script file.
 const devScripts = exported ? [] : ["'unsafe-eval'"];
+// The page reads the store as it starts: the splash's wait counts from there.
 // Under the development server the first start waits on the bundler, which
 // shows its own errors: only an export watches its start.
-const pageScripts = exported ? [frameGuard, startWatchScript] : [frameGuard];
+const pageScripts = exported
+  ? [frameGuard, startReadScript, startWatchScript]
+  : [frameGuard, startReadScript];
 
 const hash = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 

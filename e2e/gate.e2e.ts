@@ -1,6 +1,21 @@
-import { openPhone, screenshot, waitForGate, startSuite, passGate } from './harness';
+import type { ServerResponse } from 'node:http';
 
-const suite = startSuite();
+import { exportedFile, openPhone, screenshot, waitForGate, startSuite, passGate } from './harness';
+
+// The app's entry script, held by the host while `holding` is set, as on a slow line.
+const entry = /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+let holding = false;
+const held: ServerResponse[] = [];
+
+const suite = startSuite((req, res) => {
+  if (!holding || !entry.test((req.url ?? '').split('?')[0] ?? '')) return false;
+  held.push(res);
+  return true;
+});
+
+afterEach(() => {
+  holding = false;
+});
 
 describe('session gate', () => {
   it('shows the waiting view on a first start, then the login screen', async () => {
@@ -14,6 +29,26 @@ describe('session gate', () => {
     await page.clock.runFor(200);
     await page.getByText('WELCOME BACK', { exact: true }).waitFor();
     await screenshot(page, 'gate-login');
+    await context.close();
+  });
+
+  it("counts its 2.5 s from the page's start, however late the app's script comes", async () => {
+    holding = true;
+    const { context, page } = await openPhone(suite.browser, 'about:blank', {
+      store: { is_logged_in: 'true', player_id: '123456789' },
+    });
+    await page.goto(suite.url, { waitUntil: 'commit' });
+    await page.getByTestId('waiting-view').waitFor();
+    await page.clock.runFor(2000);
+    for (const res of held.splice(0)) {
+      const path = (res.req.url ?? '').split('?')[0]!;
+      res.writeHead(200, { 'content-type': 'text/javascript' }).end(exportedFile(path));
+    }
+    await waitForGate(page);
+    await page.clock.runFor(400);
+    expect(await page.getByText('SELECT ROUND', { exact: true }).first().isVisible()).toBe(false);
+    await page.clock.runFor(200);
+    await page.getByText('SELECT ROUND', { exact: true }).first().waitFor();
     await context.close();
   });
 

@@ -1,4 +1,4 @@
-import { NOT_STARTED_ID, START_WATCH } from './start-watch';
+import { NOT_STARTED_ID, START_WATCH } from './start-watch-script';
 
 /** The app runs: the page's watch stands down, and takes back a note it already showed. */
 export function appStarted(): void {

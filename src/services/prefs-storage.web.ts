@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { StringStorage } from './prefs';
+import { takeStartRead } from './start-read';
 
 /**
  * Whether the browser lets the page use its storage: a locked-down profile
@@ -24,15 +25,21 @@ const refused = () => !(allowed ??= storageAllowed());
 // Where the prefs live for this visit when the browser refuses its storage.
 const visit = new Map<string, string>();
 
+// A key's first read is the page's own, made as it started; a write before
+// that read makes the page's value stale, so it goes unread.
 export const prefsStorage: StringStorage = {
   async getItem(key) {
+    const early = takeStartRead(key);
+    if (early !== undefined) return early;
     return refused() ? (visit.get(key) ?? null) : AsyncStorage.getItem(key);
   },
   async setItem(key, value) {
+    takeStartRead(key);
     if (refused()) visit.set(key, value);
     else await AsyncStorage.setItem(key, value);
   },
   async removeItem(key) {
+    takeStartRead(key);
     if (refused()) visit.delete(key);
     else await AsyncStorage.removeItem(key);
   },

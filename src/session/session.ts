@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { isSignedIn, SPLASH_WAIT_MS } from '@/logic/session';
 import { prefs } from '@/services/prefs';
+import { sinceStartRead } from '@/services/start-read';
 import { onStoredChange } from '@/services/stored-changes';
 
 export type Player = { playerId: string; platform: string };
@@ -59,11 +60,13 @@ export const session = {
   /**
    * The splash's wait: `SPLASH_WAIT_MS` from the end of the read, or from the
    * first call, whichever is later; the first caller has the splash on the screen.
+   * On the web the read is the page's own, made as it started, with the splash
+   * already in it.
    */
   splashOver(): Promise<void> {
     const now = current();
     now.splashOver ??= now.signedIn.then(
-      () => new Promise<void>((resolve) => setTimeout(resolve, SPLASH_WAIT_MS)),
+      () => new Promise<void>((resolve) => setTimeout(resolve, SPLASH_WAIT_MS - sinceStartRead())),
     );
     return now.splashOver;
   },

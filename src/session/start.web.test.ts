@@ -34,6 +34,63 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** What the page's inline script leaves, as it runs in the page: `at` is now. */
+function pageRead(values: Record<string, string | null> | null) {
+  Object.assign(window, { __startRead: { at: performance.now(), values } });
+}
+afterEach(() => {
+  delete (window as { __startRead?: unknown }).__startRead;
+});
+
+describe('startApp after the page has read the store', () => {
+  it("counts the splash's wait from the page's read, however late the app's script runs", async () => {
+    pageRead({ is_logged_in: null, player_id: null, app_language: null });
+    await jest.advanceTimersByTimeAsync(1000);
+    startApp(() => {});
+    let over = false;
+    void session.splashOver().then(() => (over = true));
+    await jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1000 - 1);
+    expect(over).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(over).toBe(true);
+  });
+
+  it('ends the wait at once when the script came after it', async () => {
+    pageRead({ is_logged_in: null, player_id: null, app_language: null });
+    await jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS + 3000);
+    startApp(() => {});
+    let over = false;
+    void session.splashOver().then(() => (over = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(over).toBe(true);
+  });
+
+  it.each<[string, Record<string, string | null> | null, Record<string, string>, boolean]>([
+    ['a sign-in the page found', { is_logged_in: 'true', player_id: '123456789' }, {}, true],
+    [
+      'no sign-in in the page, one stored since',
+      { is_logged_in: null, player_id: null },
+      { is_logged_in: 'true', player_id: '123456789' },
+      false,
+    ],
+    // The same rules as any stored value.
+    ['a damaged ID', { is_logged_in: 'true', player_id: '12ab' }, {}, false],
+    ['a damaged flag', { is_logged_in: 'yes', player_id: '123456789' }, {}, false],
+    // The page could not read: the app reads as it would have.
+    [
+      'storage the page could not read',
+      null,
+      { is_logged_in: 'true', player_id: '123456789' },
+      true,
+    ],
+  ])('decides on what the page read: %s', async (_name, values, stored, signedIn) => {
+    pageRead(values);
+    for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+    startApp(() => {});
+    await expect(session.signedIn()).resolves.toBe(signedIn);
+  });
+});
+
 describe('startApp on the web', () => {
   it("sets the splash's wait when the store has been read, before the app's code runs", async () => {
     const timersWhenRun: number[] = [];
