@@ -46,6 +46,7 @@ const webStubs = {
   'expo-router/build/head/index.js': 'head.js',
   'expo-router/build/head/ExpoHead.js': 'head.js',
   'expo-router/build/layouts/Tabs.js': 'tabs.js',
+  'expo-router/build/native-tabs/NativeTabTrigger.js': 'native-tab-trigger.js',
   'expo-router/build/react-navigation/bottom-tabs/index.js': 'bottom-tabs.js',
   'expo-router/build/screensFeatureFlags.js': 'screens-feature-flags.js',
   'expo-router/build/views/Sitemap.js': 'sitemap.js',

@@ -8,7 +8,7 @@ import { startReadScript } from '@/services/start-read-script';
 import { NOT_STARTED_ID, startWatchScript } from '@/services/start-watch-script';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { fontFamilies } from '@/theme/typography';
-import { fontFaceCss, splashFontUrls } from '@/theme/web-fonts';
+import { fontFaceCss } from '@/theme/web-fonts';
 
 // Run before anything of the app: a page framed by anyone, even by a page of
 // its own origin, stops loading, so nothing of it shows or answers a tap there.
@@ -106,9 +106,6 @@ export default function Root({ children }: PropsWithChildren) {
         <meta name="theme-color" content={AppColors.statusBar} />
         {/* Lets a player add the app to the home screen. */}
         <link rel="manifest" href="/manifest.webmanifest" />
-        {splashFontUrls.map((url) => (
-          <link key={url} rel="preload" href={url} as="font" type="font/woff2" crossOrigin="" />
-        ))}
         {/* The page is dark from its first paint, before the script has run. */}
         <style id="expo-reset" dangerouslySetInnerHTML={{ __html: pageStyle }} />
       </head>

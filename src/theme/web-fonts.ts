@@ -3,15 +3,7 @@ import faces from './cairo-web.json';
 type Fallback = (typeof faces.fallbacks)[keyof typeof faces.fallbacks];
 
 /** Where the build step (scripts/web-fonts.mjs) puts a weight's file of one subset. */
-export const fontFileUrl = (family: string, subset: string) => `/fonts/${family}-${subset}.woff2`;
-
-/**
- * Latin files the splash draws with, fetched with the page rather than after
- * the script: its texts are English in either language.
- */
-export const splashFontUrls = ['600', '700', '900'].map((weight) =>
-  fontFileUrl(faces.families[weight as keyof typeof faces.families], 'latin'),
-);
+const fontFileUrl = (family: string, subset: string) => `/fonts/${family}-${subset}.woff2`;
 
 /**
  * Cairo, one family per weight, in a file per subset that the browser fetches

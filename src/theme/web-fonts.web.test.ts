@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import faces from './cairo-web.json';
-import { fontFaceCss, splashFontUrls } from './web-fonts';
+import { fontFaceCss } from './web-fonts';
 
 /** Whether a CSS unicode-range list covers `code`. */
 function covers(ranges: string, code: number): boolean {
@@ -22,13 +22,12 @@ describe('the web page’s Cairo faces', () => {
     expect(missing).toEqual([]);
   });
 
-  it('declare each weight once a subset, swapped in, and preload only files they declare', () => {
+  it('declare each weight once a subset, swapped in', () => {
     const css = fontFaceCss();
     for (const family of Object.values(faces.families)) {
       const rules = css.split('\n').filter((rule) => rule.includes(`font-family:${family};`));
       expect(rules).toHaveLength(Object.keys(faces.subsets).length);
       for (const rule of rules) expect(rule).toMatch(/font-display:swap;unicode-range:U\+/);
     }
-    for (const url of splashFontUrls) expect(css).toContain(`url(${url})`);
   });
 });
