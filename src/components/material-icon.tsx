@@ -1,7 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import { useEffect, useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { fontOnce } from './font-once';
 import glyphMap from './material-icon-glyphs.json';
 
 export type MaterialIconName = keyof typeof glyphMap;
@@ -13,20 +14,9 @@ const Glyphs = createIconSet(
   require('../../assets/fonts/material-icons.ttf'),
 );
 
-let fontReady = false;
-let loading: Promise<void> | undefined;
-
 // One try a run. The icon set would load the font itself on every mount and leave
-// a refused font (a 404 on the web) as an uncaught rejection each time.
-function loadFont(): Promise<void> {
-  loading ??= Glyphs.loadFont().then(
-    () => {
-      fontReady = true;
-    },
-    () => {},
-  );
-  return loading;
-}
+// a refused font as an uncaught rejection each time.
+const useFontArrived = fontOnce(() => Glyphs.loadFont());
 
 /**
  * A Material icon; blank until its font has loaded, and for good if the font fails.
@@ -34,16 +24,5 @@ function loadFont(): Promise<void> {
  * the text beside it or its control's label says what it means.
  */
 export function MaterialIcons(props: ComponentProps<typeof Glyphs>) {
-  const [ready, setReady] = useState(fontReady);
-  useEffect(() => {
-    if (ready) return;
-    let shown = true;
-    loadFont().then(() => {
-      if (shown && fontReady) setReady(true);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [ready]);
-  return ready ? <Glyphs {...props} aria-hidden /> : <Text aria-hidden />;
+  return useFontArrived() ? <Glyphs {...props} aria-hidden /> : <Text aria-hidden />;
 }

@@ -1,8 +1,8 @@
 // A twin of material-icon.tsx: the browser's own FontFace loads the glyph font, where the
 // icon set would bring expo-font and a font observer into the page's first script.
-import { useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { fontOnce } from './font-once';
 import glyphMap from './material-icon-glyphs.json';
 
 export type MaterialIconName = keyof typeof glyphMap;
@@ -11,20 +11,10 @@ export type MaterialIconName = keyof typeof glyphMap;
 const fontUrl: string = require('../../assets/fonts/material-icons.ttf');
 const family = 'material';
 
-let fontReady = false;
-let loading: Promise<void> | undefined;
-
 // One try a run; a refused font leaves the icons blank.
-function loadFont(): Promise<void> {
-  loading ??= new FontFace(family, `url(${fontUrl})`).load().then(
-    (face) => {
-      document.fonts.add(face);
-      fontReady = true;
-    },
-    () => {},
-  );
-  return loading;
-}
+const useFontArrived = fontOnce(() =>
+  new FontFace(family, `url(${fontUrl})`).load().then((face) => void document.fonts.add(face)),
+);
 
 type Props = {
   name: MaterialIconName;
@@ -59,16 +49,5 @@ function Glyph({ name, size = 12, color, style, testID }: Props) {
  * the text beside it or its control's label says what it means.
  */
 export function MaterialIcons(props: Props) {
-  const [ready, setReady] = useState(fontReady);
-  useEffect(() => {
-    if (ready) return;
-    let shown = true;
-    loadFont().then(() => {
-      if (shown && fontReady) setReady(true);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [ready]);
-  return ready ? <Glyph {...props} /> : <Text aria-hidden />;
+  return useFontArrived() ? <Glyph {...props} /> : <Text aria-hidden />;
 }
