@@ -1,20 +1,17 @@
-import type { ServerResponse } from 'node:http';
+import {
+  entryScriptHold,
+  openPhone,
+  screenshot,
+  waitForGate,
+  startSuite,
+  passGate,
+} from './harness';
 
-import { exportedFile, openPhone, screenshot, waitForGate, startSuite, passGate } from './harness';
-
-// The app's entry script, held by the host while `holding` is set, as on a slow line.
-const entry = /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-let holding = false;
-const held: ServerResponse[] = [];
-
-const suite = startSuite((req, res) => {
-  if (!holding || !entry.test((req.url ?? '').split('?')[0] ?? '')) return false;
-  held.push(res);
-  return true;
-});
+const entry = entryScriptHold();
+const suite = startSuite(entry.route);
 
 afterEach(() => {
-  holding = false;
+  entry.on = false;
 });
 
 describe('session gate', () => {
@@ -33,17 +30,14 @@ describe('session gate', () => {
   });
 
   it("counts its 2.5 s from the page's start, however late the app's script comes", async () => {
-    holding = true;
+    entry.on = true;
     const { context, page } = await openPhone(suite.browser, 'about:blank', {
       store: { is_logged_in: 'true', player_id: '123456789' },
     });
     await page.goto(suite.url, { waitUntil: 'commit' });
     await page.getByTestId('waiting-view').waitFor();
     await page.clock.runFor(2000);
-    for (const res of held.splice(0)) {
-      const path = (res.req.url ?? '').split('?')[0]!;
-      res.writeHead(200, { 'content-type': 'text/javascript' }).end(exportedFile(path));
-    }
+    entry.release();
     await waitForGate(page);
     await page.clock.runFor(400);
     expect(await page.getByText('SELECT ROUND', { exact: true }).first().isVisible()).toBe(false);

@@ -87,6 +87,30 @@ export async function serveApp(extra?: Route): Promise<Served> {
   };
 }
 
+/**
+ * A host that keeps the app's entry script back while `on`, as a slow line
+ * would, until `release` sends what it kept. Its `route` goes to `startSuite`.
+ */
+export function entryScriptHold() {
+  const entry = /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+  const kept: ServerResponse[] = [];
+  const hold = {
+    on: false,
+    route: ((req, res) => {
+      if (!hold.on || !entry.test((req.url ?? '').split('?')[0] ?? '')) return false;
+      kept.push(res);
+      return true;
+    }) as Route,
+    release() {
+      for (const res of kept.splice(0)) {
+        const path = (res.req.url ?? '').split('?')[0]!;
+        res.writeHead(200, { 'content-type': 'text/javascript' }).end(exportedFile(path));
+      }
+    },
+  };
+  return hold;
+}
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])

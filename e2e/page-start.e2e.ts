@@ -1,37 +1,18 @@
-import type { ServerResponse } from 'node:http';
+import { entryScriptHold, openPhone, passGate, screenshot, startSuite, tap } from './harness';
 
-import { exportedFile, openPhone, passGate, screenshot, startSuite, tap } from './harness';
-
-// The app's entry script, held by the host while `holding` is set.
-const entry = /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-let holding = false;
-const held: ServerResponse[] = [];
-
-const suite = startSuite((req, res) => {
-  const path = (req.url ?? '').split('?')[0] ?? '';
-  if (!holding || !entry.test(path)) return false;
-  held.push(res);
-  return true;
-});
-
-/** Sends the held entry scripts as the host would have. */
-function release() {
-  for (const res of held.splice(0)) {
-    const path = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/.exec(res.req.url ?? '')![0];
-    res.writeHead(200, { 'content-type': 'text/javascript' }).end(exportedFile(path));
-  }
-}
+const entry = entryScriptHold();
+const suite = startSuite(entry.route);
 
 const english = 'Zorbix Hub did not start. Check your connection, then load the page again.';
 const arabic = 'لم يبدأ Zorbix Hub. تحقق من اتصالك، ثم أعد تحميل الصفحة.';
 
 afterEach(() => {
-  holding = false;
-  release();
+  entry.on = false;
+  entry.release();
 });
 
 async function heldStart() {
-  holding = true;
+  entry.on = true;
   const phone = await openPhone(suite.browser, 'about:blank');
   // The held script holds the page's load events back.
   await phone.page.goto(suite.url, { waitUntil: 'commit' });
@@ -50,7 +31,7 @@ describe('a page whose app does not start', () => {
     await note.getByText(arabic).waitFor();
     await screenshot(page, 'page-not-started');
 
-    holding = false;
+    entry.on = false;
     const reloaded = page.waitForEvent('load');
     await tap(note.getByRole('button', { name: 'Reload · إعادة التحميل' }));
     await reloaded;
@@ -63,7 +44,7 @@ describe('a page whose app does not start', () => {
 
   it('takes the note back when the script comes after all', async () => {
     const { context, page, note } = await heldStart();
-    release();
+    entry.release();
     await note.waitFor({ state: 'detached' });
     await passGate(page);
     await page.getByText('WELCOME BACK', { exact: true }).waitFor();
