@@ -10,7 +10,7 @@ import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
 import { OverlayHost } from '@/components/overlay/overlay-host';
 import { PageRoute } from '@/components/page-route';
 import { SystemBarBackdrop } from '@/components/system-bar-backdrop';
-import { appStarted } from '@/services/page-start';
+import { appStarted } from '@/services/start-watch';
 import { registerServiceWorker } from '@/services/service-worker';
 import { AppSystemUi } from '@/services/system-ui';
 import { AppColors } from '@/theme/colors';
