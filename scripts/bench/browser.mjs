@@ -41,6 +41,9 @@ function installProbes({ store, holdTimerMs }) {
     const setTimer = window.setTimeout;
     window.setTimeout = (fn, ms, ...rest) =>
       ms === holdTimerMs ? 0 : setTimer.call(window, fn, ms, ...rest);
+    // The page's own read of the store as it starts shortens the gate's wait by the time
+    // since; without it the app reads the store itself and the wait is the whole timer.
+    Object.defineProperty(window, '__startRead', { set() {}, get: () => undefined });
   }
   try {
     if (!sessionStorage.getItem('__bench_seeded')) {
