@@ -22,9 +22,13 @@ type Props = {
 /** The sign-in form: welcome, Player ID, platform, the LOGIN control and the notice. */
 export function LoginCard({ onLogin }: Props) {
   const t = useTexts();
-  const [playerId, setPlayerId] = useState('');
-  // The picker shows its own choice; the card only keeps it for the sign-in.
+  // The field and the picker show their own values; the card only keeps them
+  // for the sign-in, so a typed digit redraws the field alone.
+  const playerId = useRef('');
   const selectedPlatform = useRef<string | null>(null);
+  const onPlayerIdChanged = useCallback((text: string) => {
+    playerId.current = text;
+  }, []);
   const onPlatformChanged = useCallback((name: string) => {
     selectedPlatform.current = name;
   }, []);
@@ -56,13 +60,7 @@ export function LoginCard({ onLogin }: Props) {
           borderColor={withOpacity(AppColors.mainColor, 0.4)}
           glowColor={AppColors.mainColor}
         >
-          <CustomTextField
-            placeholder={t.playerIdHint}
-            value={playerId}
-            onChangeText={setPlayerId}
-            keyboardType="number-pad"
-            icon={userIcon}
-          />
+          <PlayerIdField placeholder={t.playerIdHint} onChanged={onPlayerIdChanged} />
         </AnimatedBorderContainer>
         <AppText weight={600} style={[styles.label, styles.groupGap]}>
           {t.choosePlatformLabel}
@@ -73,7 +71,9 @@ export function LoginCard({ onLogin }: Props) {
           onChanged={onPlatformChanged}
         />
         <PressAnimation
-          onPress={() => onLogin({ playerId, platform: selectedPlatform.current })}
+          onPress={() =>
+            onLogin({ playerId: playerId.current, platform: selectedPlatform.current })
+          }
           pressedScale={0.94}
           duration={120}
           accessibilityLabel={t.login}
@@ -90,6 +90,28 @@ export function LoginCard({ onLogin }: Props) {
         </AppText>
       </LinearGradient>
     </LinearGradient>
+  );
+}
+
+function PlayerIdField({
+  placeholder,
+  onChanged,
+}: {
+  placeholder: string;
+  onChanged: (text: string) => void;
+}) {
+  const [value, setValue] = useState('');
+  return (
+    <CustomTextField
+      placeholder={placeholder}
+      value={value}
+      onChangeText={(text) => {
+        setValue(text);
+        onChanged(text);
+      }}
+      keyboardType="number-pad"
+      icon={userIcon}
+    />
   );
 }
 
