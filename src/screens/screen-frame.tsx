@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppBackground } from '@/components/decor/app-background';
@@ -60,7 +60,9 @@ export function ScreenEntry({
 }) {
   const fade = useMotion(0, faded);
   const slide = useMotion(0, raised);
-  useEffect(() => {
+  // Started as the page is committed: a page built out of sight starts moving
+  // in the frame it is shown, not after its other effects.
+  useLayoutEffect(() => {
     fade.to(1, { duration: ENTRY_MS, curve: 'out' });
     slide.to(1, { duration: ENTRY_MS, curve: 'outCubic' });
   }, [fade, slide]);
