@@ -23,6 +23,29 @@ export function startApp(run: () => void): void {
         void code.load().catch(() => {});
       }
     })
-    // A step later, so the wait's timer is set before the app's code runs.
-    .then(run);
+    // Once the wait's timer is set and the screens' code asked for.
+    .then(() => inSteps(takeOver(run)));
+}
+
+/**
+ * The app's code runs its modules in three tasks rather than one: the
+ * largest libraries first, in the order the router's entry would run them
+ * (its runtime before anything else), so no task holds the page for long.
+ */
+const takeOver = (run: () => void) => [
+  () => {
+    require('@expo/metro-runtime');
+    require('react-native');
+  },
+  () => require('expo'),
+  run,
+];
+
+/** Runs each step in a task of its own. */
+function inSteps([step, ...rest]: (() => void)[]): void {
+  if (!step) return;
+  setTimeout(() => {
+    step();
+    inSteps(rest);
+  }, 0);
 }
