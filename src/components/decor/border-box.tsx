@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, startTransition, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { Size } from '@/components/motion/motion-style';
@@ -17,9 +17,15 @@ type BorderBoxProps = {
 export function BorderBox({ height, borderRadius, children, painter }: BorderBoxProps) {
   const [size, setSize] = useState<Size | null>(null);
 
+  // The outline is built in slices that yield to a tap: a screen shown at
+  // once lays out every box together, and their outlines are many elements.
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     const { width, height: h } = layout;
-    setSize((old) => (old && old.width === width && old.height === h ? old : { width, height: h }));
+    startTransition(() =>
+      setSize((old) =>
+        old && old.width === width && old.height === h ? old : { width, height: h },
+      ),
+    );
   };
 
   return (

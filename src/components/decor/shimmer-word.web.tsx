@@ -1,6 +1,6 @@
 // A twin of shimmer-word.tsx: here a gradient strip clipped to the glyphs slides on the compositor;
 // Android moves the gradient inside SVG text on the UI thread.
-import { useCallback, useId, useRef, useState } from 'react';
+import { startTransition, useCallback, useId, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type TextStyle, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
@@ -36,7 +36,10 @@ export function ShimmerWord({ text, fontSize, animate }: ShimmerWordProps) {
 
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     const { width, height } = layout;
-    setBox((old) => (old?.width === width && old.height === height ? old : { width, height }));
+    // Built in slices that yield to a tap, as the outlines are.
+    startTransition(() =>
+      setBox((old) => (old?.width === width && old.height === height ? old : { width, height })),
+    );
   };
 
   const width = box?.width ?? 0;
