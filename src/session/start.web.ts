@@ -32,6 +32,7 @@ export function startApp(run: () => void): void {
  * largest libraries first, in the order the router's entry would run them
  * (its runtime before anything else), so no task holds the page for long.
  */
+/* eslint-disable @typescript-eslint/no-require-imports -- run, not imported */
 const takeOver = (run: () => void) => [
   () => {
     require('@expo/metro-runtime');
@@ -40,6 +41,7 @@ const takeOver = (run: () => void) => [
   () => require('expo'),
   run,
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Runs each step in a task of its own. */
 function inSteps([step, ...rest]: (() => void)[]): void {
