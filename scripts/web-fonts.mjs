@@ -1,8 +1,10 @@
 // Cuts the WOFF2 files the web page loads Cairo from out of the package's own
 // TTFs: per weight, one file for the Latin and one for the Arabic ranges of
-// src/theme/cairo-web.json. The ranges are whole Unicode blocks, so no change
-// of a text can ever need a glyph they lack. Writes public/fonts/, which every
-// export copies; does nothing when the files are already those of the inputs.
+// src/theme/cairo-web.json. The Latin file holds Basic Latin and punctuation
+// only, a third smaller than all of Latin-1 (the texts use no accented letter;
+// web-fonts.web.test.ts checks each text's characters against the ranges, and
+// one outside them is drawn in the fallback face). Writes public/fonts/, which
+// every export copies; does nothing when the files are already those of the inputs.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
