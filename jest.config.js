@@ -22,6 +22,10 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
     },
     // Web adapters are tested in a DOM, without the app-wide native mocks.
-    { ...project('jest-expo/web'), testMatch: ['**/*.web.test.ts?(x)'] },
+    {
+      ...project('jest-expo/web'),
+      setupFiles: ['<rootDir>/src/test/setup-web.ts'],
+      testMatch: ['**/*.web.test.ts?(x)'],
+    },
   ],
 };

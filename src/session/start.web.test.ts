@@ -91,17 +91,22 @@ describe('startApp after the page has read the store', () => {
   });
 });
 
+// The app's code runs in three tasks; the fake clock gives each task posted
+// from another a millisecond.
+const TAKE_OVER_MS = 3;
+const takeOver = () => jest.advanceTimersByTimeAsync(TAKE_OVER_MS);
+
 describe('startApp on the web', () => {
   it("sets the splash's wait when the store has been read, before the app's code runs", async () => {
     const timersWhenRun: number[] = [];
     startApp(() => timersWhenRun.push(jest.getTimerCount()));
     expect(timersWhenRun).toEqual([]);
-    await jest.advanceTimersByTimeAsync(0);
+    await takeOver();
     expect(timersWhenRun).toEqual([1]);
 
     let over = false;
     void session.splashOver().then(() => (over = true));
-    await jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1);
+    await jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS - TAKE_OVER_MS - 1);
     expect(over).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(over).toBe(true);
@@ -126,7 +131,7 @@ describe('startApp on the web', () => {
       jest.mocked(homeCode.load).mockImplementation(record('home'));
       const askedWhenRun: string[][] = [];
       startApp(() => askedWhenRun.push([...asked]));
-      await jest.advanceTimersByTimeAsync(0);
+      await takeOver();
       expect(askedWhenRun).toEqual([order]);
     },
   );

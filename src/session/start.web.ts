@@ -43,11 +43,16 @@ const takeOver = (run: () => void) => [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Runs each step in a task of its own. */
-function inSteps([step, ...rest]: (() => void)[]): void {
-  if (!step) return;
-  setTimeout(() => {
-    step();
-    inSteps(rest);
-  }, 0);
+/**
+ * Runs each step in a task of its own, posted as React's scheduler posts its
+ * work: a timer would wait on a page whose clock is held.
+ */
+function inSteps(steps: (() => void)[]): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    steps.shift()?.();
+    if (steps.length > 0) channel.port2.postMessage(null);
+    else channel.port1.close();
+  };
+  channel.port2.postMessage(null);
 }
