@@ -298,7 +298,7 @@ async function idleSection(report, started) {
   });
 }
 
-// Cold and repeat visits of the app and its two floors on each network, interleaved by round.
+// Cold and repeat visits of the app and its three floors on each network, interleaved by round.
 async function loadSection(report, started) {
   const load = { runs: {}, summaries: {} };
   report.load = load;
