@@ -81,9 +81,9 @@ function loadProbe({ store, digit, field, text }) {
   document.addEventListener(
     'input',
     (e) => {
-      const field = e.target;
-      if (probe.typedAt !== null || field !== document.activeElement) return;
-      if (!String(field.value ?? '').includes(digit)) return;
+      const input = e.target;
+      if (probe.typedAt !== null || input !== document.activeElement) return;
+      if (!String(input.value ?? '').includes(digit)) return;
       requestAnimationFrame(() =>
         setTimeout(() => {
           probe.typedAt ??= performance.now();
