@@ -29,10 +29,13 @@ export const PLAYER_ID_LABEL = 'Enter your Player ID';
 export const playerIdField = (page) =>
   page.getByRole('textbox', { name: PLAYER_ID_LABEL, exact: true });
 
+/** The gate's wait from the page's read of the store (`SPLASH_WAIT_MS` in src/logic/session.ts). */
+export const SPLASH_WAIT_MS = 2500;
+
 export const SCREENS = {
   login: { text: 'WELCOME BACK', store: {} },
   home: { text: 'SELECT ROUND', store: { is_logged_in: 'true', player_id: '123456789' } },
-  // The gate leaves the splash after a 2500 ms timer; holding that one timer keeps the splash up
+  // The gate leaves the splash after its wait's timer; holding that one timer keeps the splash up
   // for the whole window.
-  splash: { text: 'PLEASE WAIT...', store: {}, holdTimerMs: 2500 },
+  splash: { text: 'PLEASE WAIT...', store: {}, holdTimerMs: SPLASH_WAIT_MS },
 };

@@ -180,50 +180,124 @@ export function printTable(rows, log = console.log) {
 }
 
 // The load section. Budgets hold on Slow 4G; Fast 3G is shown beside it. Each figure is also
-// given as a ratio to the two floors of the same rounds: a React DOM page and an Expo Router +
-// React Native Web page, each a line of text and a field.
+// given as a ratio to the three floors of the same rounds: a static HTML page, a React DOM page
+// and an Expo Router + React Native Web page, each a line of text and a field.
 export const BUDGET_NETWORK = 'Slow 4G';
-const FCP_BUDGET_MS = 1500;
-const FCP_OVER_REACT_DOM = 1.5;
+const FCP_OVER_HTML = 1.3;
+const SPLASH_MS = 2800;
+const LONGEST_TASK_MS = 120;
+const BLOCKING_MS = 150;
+const fixed = (ms) => () => ms;
 export const LOAD_FIGURES = [
   {
     key: 'firstContentfulPaintMs',
     of: 'login',
     label: 'first contentful paint',
     unit: 'ms',
-    max: (reactDom) =>
-      reactDom === null ? null : Math.min(FCP_BUDGET_MS, FCP_OVER_REACT_DOM * reactDom),
-    budgetNote: `${FCP_BUDGET_MS / 1000} s, ${FCP_OVER_REACT_DOM}x React DOM`,
+    max: ({ html }) => (html === null ? null : FCP_OVER_HTML * html),
+    budgetNote: `${FCP_OVER_HTML}x plain HTML`,
+  },
+  {
+    key: 'splashMs',
+    of: 'login',
+    label: 'splash: FCP to the field in sight',
+    unit: 'ms',
+    max: fixed(SPLASH_MS),
   },
   {
     key: 'answeredMs',
     of: 'login',
     label: 'the sign-in form answers a tap',
     unit: 'ms',
-    max: () => 5500,
+    max: fixed(3300),
+  },
+  {
+    key: 'afterGateMs',
+    of: 'login',
+    label: "  of it after the gate's 2.5 s",
+    unit: 'ms',
+    max: fixed(350),
+  },
+  {
+    key: 'longestTaskMs',
+    of: 'login',
+    label: 'longest task, FCP to the answer',
+    unit: 'ms',
+    max: fixed(LONGEST_TASK_MS),
+  },
+  {
+    key: 'blockingMs',
+    of: 'login',
+    label: 'blocking time, FCP to the answer',
+    unit: 'ms',
+    max: fixed(BLOCKING_MS),
+  },
+  {
+    key: 'splashMs',
+    of: 'home',
+    label: 'home: splash, FCP to its text in sight',
+    unit: 'ms',
+    max: fixed(SPLASH_MS),
+  },
+  {
+    key: 'afterGateMs',
+    of: 'home',
+    label: "home: text in sight after the gate's 2.5 s",
+    unit: 'ms',
+  },
+  {
+    key: 'longestTaskMs',
+    of: 'home',
+    label: 'home: longest task, FCP to its text',
+    unit: 'ms',
+    max: fixed(LONGEST_TASK_MS),
+  },
+  {
+    key: 'blockingMs',
+    of: 'home',
+    label: 'home: blocking time, FCP to its text',
+    unit: 'ms',
+    max: fixed(BLOCKING_MS),
   },
   {
     key: 'largestContentfulPaintMs',
     of: 'home',
     label: 'home: largest contentful paint',
     unit: 'ms',
-    max: () => 6000,
+    max: fixed(3200),
   },
-  { key: 'wireKB', of: 'login', label: 'first visit on the wire', unit: 'KB', max: () => 450 },
+  {
+    key: 'wireBeforeKB',
+    of: 'login',
+    label: 'on the wire before the form answers',
+    unit: 'KB',
+    max: fixed(330),
+  },
+  { key: 'wireKB', of: 'login', label: 'first visit on the wire', unit: 'KB', max: fixed(380) },
   { key: 'wireJsKB', of: 'login', label: '  of it JavaScript', unit: 'KB' },
-  { key: 'wireFontsKB', of: 'login', label: '  of it fonts', unit: 'KB', max: () => 160 },
-  { key: 'wireImagesKB', of: 'login', label: '  of it images', unit: 'KB', max: () => 60 },
+  { key: 'wireFontsKB', of: 'login', label: '  of it fonts', unit: 'KB', max: fixed(160) },
+  { key: 'wireImagesKB', of: 'login', label: '  of it images', unit: 'KB', max: fixed(60) },
   { key: 'wireOtherKB', of: 'login', label: '  of it other', unit: 'KB' },
+  {
+    key: 'repeatAnsweredMs',
+    of: 'login',
+    label: 'repeat visit: the form answers a tap',
+    unit: 'ms',
+    max: fixed(3000),
+  },
   {
     key: 'repeatFirstContentfulPaintMs',
     of: 'login',
     label: 'repeat visit: first paint (contentful)',
     unit: 'ms',
-    max: () => 1000,
+    max: fixed(1000),
   },
   { key: 'repeatFirstPaintMs', of: 'login', label: 'repeat visit: first pixel', unit: 'ms' },
   { key: 'repeatWireKB', of: 'login', label: 'repeat visit on the wire', unit: 'KB' },
 ];
+
+// The floors' columns: the summaries' target names.
+const LOAD_FLOORS = ['html', 'reactDom', 'router'];
 
 /** Rows of the load section: `summaries[network][target][key]`. */
 export function buildLoadRows(summaries) {
@@ -231,13 +305,15 @@ export function buildLoadRows(summaries) {
   for (const [network, byTarget] of Object.entries(summaries)) {
     for (const f of LOAD_FIGURES) {
       const s = byTarget[f.of]?.[f.key] ?? null;
-      const reactDom = byTarget.reactDom?.[f.key]?.median ?? null;
-      const router = byTarget.router?.[f.key]?.median ?? null;
-      const max = network === BUDGET_NETWORK && f.max ? f.max(reactDom) : null;
+      const floors = Object.fromEntries(
+        LOAD_FLOORS.map((name) => [name, byTarget[name]?.[f.key]?.median ?? null]),
+      );
+      const max = network === BUDGET_NETWORK && f.max ? f.max(floors) : null;
       rows.push({
         network,
         figure: f.label,
         key: f.key,
+        of: f.of,
         unit: f.unit,
         digits: 0,
         median: s?.median ?? null,
@@ -246,8 +322,7 @@ export function buildLoadRows(summaries) {
         runs: s?.n ?? 0,
         budget: max,
         budgetNote: network === BUDGET_NETWORK ? (f.budgetNote ?? null) : null,
-        reactDom,
-        router,
+        ...floors,
         pass: max === null ? null : s ? s.median <= max + 1e-9 : false,
       });
     }
@@ -267,8 +342,9 @@ export function printLoadTable(rows, log = console.log) {
     'median',
     'min..max',
     'budget',
-    'React DOM page (ratio)',
-    'router page (ratio)',
+    'plain HTML (ratio)',
+    'React DOM (ratio)',
+    'router (ratio)',
     'result',
   ];
   const lines = rows.map((r) => [
@@ -279,19 +355,21 @@ export function printLoadTable(rows, log = console.log) {
     r.budget === null
       ? ''
       : `<= ${fmt(r.budget, 0)}${r.unit}${r.budgetNote ? ` (${r.budgetNote})` : ''}`,
-    withFloor(r, r.reactDom),
-    withFloor(r, r.router),
+    ...LOAD_FLOORS.map((name) => withFloor(r, r[name])),
     verdict(r),
   ]);
   printGrid(header, lines, log);
 }
 
-// The tap section: every tap within this from the input to the next paint.
-export const TAP_BUDGET_MS = 150;
+// The tap section: every tap from the input to the next paint within this many times the floor
+// of the same run (a plain Pressable), and never over the cap.
+export const TAP_OVER_FLOOR = 2;
+export const TAP_CAP_MS = 150;
 
 /** Rows of the tap section: `summaries[tap].latencyMs`, the floor being `floorName`. */
 export function buildTapRows(summaries, floorName) {
   const floor = summaries[floorName]?.latencyMs?.median ?? null;
+  const budget = floor === null ? TAP_CAP_MS : Math.min(TAP_OVER_FLOOR * floor, TAP_CAP_MS);
   return Object.entries(summaries).map(([tap, s]) => {
     const l = s?.latencyMs ?? null;
     const isFloor = tap === floorName;
@@ -304,9 +382,10 @@ export function buildTapRows(summaries, floorName) {
       min: l?.min ?? null,
       max: l?.max ?? null,
       runs: l?.n ?? 0,
-      budget: isFloor ? null : TAP_BUDGET_MS,
+      budget: isFloor ? null : budget,
+      budgetNote: isFloor ? null : `${TAP_OVER_FLOOR}x floor, at most ${TAP_CAP_MS}ms`,
       floor: isFloor ? null : floor,
-      pass: isFloor ? null : l ? l.median <= TAP_BUDGET_MS : false,
+      pass: isFloor ? null : l ? l.median <= budget + 1e-9 : false,
     };
   });
 }
@@ -324,7 +403,7 @@ export function printTapTable(rows, log = console.log) {
     r.figure,
     r.median === null ? '-' : `${fmt(r.median, 0)}ms`,
     range(r),
-    r.budget === null ? '' : `<= ${r.budget}ms`,
+    r.budget === null ? '' : `<= ${fmt(r.budget, 0)}ms (${r.budgetNote})`,
     withFloor(r, r.floor),
     verdict(r),
   ]);

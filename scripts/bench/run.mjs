@@ -15,7 +15,7 @@
 //
 // Exit code: 0 when every figure was measured (budgets may still fail: it is a measuring tool),
 // 1 when some budgeted figure could not be measured at all.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -79,19 +79,22 @@ const config = {
 
 const appDist = appDistArg ? resolve(appDistArg) : join(root, 'dist-bench');
 const baselineDist = join(root, 'dist-bench-baseline');
-// The load and tap floors: React DOM alone, and Expo Router with React Native Web.
+// The load and tap floors: a static page, React DOM alone, and Expo Router with React Native Web.
+const htmlDist = join(root, 'dist-bench-hello-html');
 const reactDomDist = join(root, 'dist-bench-hello-react-dom');
 const routerDist = join(root, 'dist-bench-hello-router');
 const androidDist = join(root, 'dist-bench-android');
 const androidPlainDist = join(root, 'dist-bench-android-js');
 
-// Cold and repeat visits, in this order in every round and on each network.
+// Cold and repeat visits, in this order in every round and on each network. The app has a
+// service worker, the floors none.
 const LOAD_TARGETS = [
+  { name: 'html', dist: htmlDist, form: true },
   { name: 'reactDom', dist: reactDomDist, form: true },
   { name: 'router', dist: routerDist, form: true },
   // The first visit: the splash, then the sign-in form.
-  { name: 'login', dist: appDist, form: true },
-  { name: 'home', dist: appDist, text: 'SELECT ROUND', store: SIGNED_IN },
+  { name: 'login', dist: appDist, form: true, worker: true },
+  { name: 'home', dist: appDist, text: 'SELECT ROUND', store: SIGNED_IN, worker: true },
 ];
 const TAP_TARGETS = [
   { page: 'floor', dist: routerDist },
@@ -130,9 +133,16 @@ function appWebOutput() {
   return getConfig(root, { skipSDKVersionRequirement: true }).exp.web?.output ?? 'single';
 }
 
+/** The static floor page, served as it is written. */
+function copyHtmlFloor() {
+  rmSync(htmlDist, { recursive: true, force: true });
+  cpSync(join(benchDir, 'hello-html'), htmlDist, { recursive: true });
+}
+
 /** Builds what the chosen sections measure: the web exports at once, then the Android ones. */
 async function build() {
   const floor = (name) => join(benchDir, name);
+  if (runs('load')) copyHtmlFloor();
   const measuresApp = runs('idle') || runs('load') || runs('taps');
   await Promise.all([
     measuresApp && !appDistArg ? exportApp() : null,
@@ -288,7 +298,7 @@ async function idleSection(report, started) {
   });
 }
 
-// Cold and repeat visits of the app and its two floors on each network, interleaved by round.
+// Cold and repeat visits of the app and its three floors on each network, interleaved by round.
 async function loadSection(report, started) {
   const load = { runs: {}, summaries: {} };
   report.load = load;
@@ -305,10 +315,15 @@ async function loadSection(report, started) {
             if (!r) continue;
             ((load.runs[network] ??= {})[t.name] ??= []).push(r);
             const ms = (v) => (v === null ? '-' : `${v.toFixed(0)} ms`);
+            const taps = (n) => (n > 1 ? ` (${n} taps)` : '');
             log(
               `  ${label.padEnd(30)} FCP ${ms(r.firstContentfulPaintMs)}, ` +
-                `form ${ms(r.answeredMs)}, LCP ${ms(r.largestContentfulPaintMs)}, ` +
-                `${r.wireKB.toFixed(0)} KB, repeat FCP ${ms(r.repeatFirstContentfulPaintMs)} ` +
+                `splash ${ms(r.splashMs)}, form ${ms(r.answeredMs)}${taps(r.answerTaps)}, ` +
+                `after gate ${ms(r.afterGateMs)}, longest task ${ms(r.longestTaskMs)}, ` +
+                `TBT ${ms(r.blockingMs)}, LCP ${ms(r.largestContentfulPaintMs)}, ` +
+                `${r.wireBeforeKB.toFixed(0)} KB before, ${r.wireKB.toFixed(0)} KB in all, ` +
+                `repeat FCP ${ms(r.repeatFirstContentfulPaintMs)}, ` +
+                `repeat form ${ms(r.repeatAnsweredMs)}${taps(r.repeatAnswerTaps)} ` +
                 `(${since(started)})`,
             );
           }
