@@ -309,6 +309,18 @@ export async function passGate(page: Page): Promise<void> {
 }
 
 /**
+ * Takes a first visit on until the app's service worker is active: the app registers it
+ * once the first screen shows and the page, loaded, is idle, so the clock is run past the
+ * gate and then past the idle wait (IDLE_LIMIT_MS in src/services/service-worker.web.ts).
+ */
+export async function workerActive(page: Page): Promise<void> {
+  await passGate(page);
+  await page.waitForLoadState('load');
+  await page.clock.runFor(3000);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+}
+
+/**
  * The decorations are Web Animations, which the page clock does not drive: holds
  * every one under `within` at `ms` after its own start (those the app holds at
  * rest stay put).

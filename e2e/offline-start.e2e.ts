@@ -4,7 +4,7 @@ import { extname, join, normalize } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { fileFor, openPhone, passGate, screenshot, startSuite } from './harness';
+import { fileFor, openPhone, passGate, screenshot, startSuite, workerActive } from './harness';
 
 const root = join(__dirname, '..');
 const dist = process.env.E2E_DIST ? join(root, process.env.E2E_DIST) : join(root, 'dist');
@@ -85,7 +85,7 @@ afterEach(() => {
 /** A first visit, until the worker has stored the app and taken over. */
 async function firstVisit(): Promise<BrowserContext> {
   const { context, page } = await openPhone(suite.browser, suite.url, { serviceWorkers: 'allow' });
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await workerActive(page);
   await page.close();
   return context;
 }
