@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { exportedFile, fileFor, openPhone, startSuite, waitForGate } from './harness';
 
-type Seen = { path: string; dest: string; conditional: boolean; status: number };
+type Seen = { path: string; dest: string; status: number };
 /** The GETs the host answered with a page or the icon, in order. */
 const seen: Seen[] = [];
 
@@ -15,14 +15,14 @@ const suite = startSuite((req, res) => {
   const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0]!));
   const { file, status } = fileFor(path);
   if (req.method !== 'GET' || status !== 200 || !['.html', '.ico'].includes(extname(file))) {
-    if (path === '/sw.js') seen.push({ path, dest: 'serviceworker', conditional: false, status });
+    if (path === '/sw.js') seen.push({ path, dest: 'serviceworker', status });
     return false;
   }
   const body = readFileSync(file);
   const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
   const conditional = req.headers['if-none-match'] === etag;
   const dest = String(req.headers['sec-fetch-dest']);
-  seen.push({ path, dest, conditional, status: conditional ? 304 : 200 });
+  seen.push({ path, dest, status: conditional ? 304 : 200 });
   const type = extname(file) === '.html' ? 'text/html; charset=utf-8' : 'image/x-icon';
   const headers = { 'content-type': type, 'cache-control': 'no-cache', etag };
   if (conditional) res.writeHead(304, headers).end();
@@ -63,17 +63,21 @@ describe('the service worker on a first visit', () => {
     await page.clock.runFor(3000);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 
-    // The page and the icon this visit loaded come back as 304s, the pages it has not in full.
-    const byWorker = seen.filter(({ dest }) => dest === 'empty');
-    expect(byWorker).toEqual(
-      expect.arrayContaining([
-        { path: '/', dest: 'empty', conditional: true, status: 304 },
-        { path: '/favicon.ico', dest: 'empty', conditional: true, status: 304 },
-        { path: '/login', dest: 'empty', conditional: false, status: 200 },
-      ]),
-    );
-    expect(byWorker.filter(({ path }) => path === '/')).toHaveLength(1);
-    expect(byWorker.some(({ path }) => path === '/index.html')).toBe(false);
+    // What this visit loaded (the page, the icon) comes back as a 304, the rest in full.
+    const loaded = new Set<string>();
+    const asked = seen.flatMap(({ path, dest, status }) => {
+      if (dest !== 'empty') {
+        loaded.add(path);
+        return [];
+      }
+      return [{ path, loaded: loaded.has(path), status }];
+    });
+    expect(asked.filter(({ path }) => path === '/')).toEqual([
+      { path: '/', loaded: true, status: 304 },
+    ]);
+    expect(asked.filter(({ loaded, status }) => loaded !== (status === 304))).toEqual([]);
+    expect(asked.map(({ path }) => path)).toEqual(expect.arrayContaining(['/login', '/home']));
+    expect(asked.some(({ path }) => path.endsWith('index.html'))).toBe(false);
     // The 304 stored the whole page.
     await expect(stored(page, '/')).resolves.toBe(exportedFile('index.html').toString());
     await context.close();
