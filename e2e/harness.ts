@@ -46,15 +46,18 @@ function pageHeaders(): Record<string, string | string[]> {
   );
 }
 
-/** The file a static host answers `path` with: the route's own page, else the not-found page. */
-function fileFor(path: string): { file: string; status: number } {
-  const file = join(dist, path);
-  if (!file.startsWith(dist)) return { file: join(dist, '+not-found.html'), status: 404 };
+/**
+ * The file a static host of the export in `dir` answers `path` with: the route's own page,
+ * else the not-found page.
+ */
+export function fileFor(path: string, dir = dist): { file: string; status: number } {
+  const file = join(dir, path);
+  if (!file.startsWith(dir)) return { file: join(dir, '+not-found.html'), status: 404 };
   for (const candidate of [file, `${file}.html`, join(file, 'index.html')]) {
     if (existsSync(candidate) && statSync(candidate).isFile())
       return { file: candidate, status: 200 };
   }
-  return { file: join(dist, '+not-found.html'), status: 404 };
+  return { file: join(dir, '+not-found.html'), status: 404 };
 }
 
 /**
@@ -303,6 +306,18 @@ export async function passGate(page: Page): Promise<void> {
   await waitForGate(page);
   await page.clock.runFor(2600);
   await page.getByTestId('waiting-view').waitFor({ state: 'detached' });
+}
+
+/**
+ * Takes a first visit on until the app's service worker is active: the app registers it
+ * once the first screen shows and the page, loaded, is idle, so the clock is run past the
+ * gate and then past the idle wait (IDLE_LIMIT_MS in src/services/service-worker.web.ts).
+ */
+export async function workerActive(page: Page): Promise<void> {
+  await passGate(page);
+  await page.waitForLoadState('load');
+  await page.clock.runFor(3000);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 }
 
 /**

@@ -1,18 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openPhone, passGate, screenshot, startSuite } from './harness';
+import { fileFor, openPhone, passGate, screenshot, startSuite, workerActive } from './harness';
 
 const root = join(__dirname, '..');
 const dist = process.env.E2E_DIST ? join(root, process.env.E2E_DIST) : join(root, 'dist');
@@ -39,8 +31,11 @@ const suite = startSuite((req, res) => {
     return true;
   }
   if (host === 'up') return false;
-  const file = join(host, normalize(decodeURIComponent((req.url ?? '/').split('?')[0]!)));
-  if (!file.startsWith(host) || !existsSync(file) || statSync(file).isDirectory()) return false;
+  const { file, status } = fileFor(
+    normalize(decodeURIComponent((req.url ?? '/').split('?')[0]!)),
+    host,
+  );
+  if (status !== 200) return false;
   const type = extname(file) === '.html' ? 'text/html' : 'text/javascript';
   res.writeHead(200, { 'content-type': type });
   res.end(readFileSync(file));
@@ -90,7 +85,7 @@ afterEach(() => {
 /** A first visit, until the worker has stored the app and taken over. */
 async function firstVisit(): Promise<BrowserContext> {
   const { context, page } = await openPhone(suite.browser, suite.url, { serviceWorkers: 'allow' });
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await workerActive(page);
   await page.close();
   return context;
 }

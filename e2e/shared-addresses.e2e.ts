@@ -3,7 +3,7 @@ import { join, normalize } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { exportedFile, openPhone, passGate, startSuite } from './harness';
+import { exportedFile, openPhone, passGate, startSuite, workerActive } from './harness';
 
 const root = join(__dirname, '..');
 const dist = process.env.E2E_DIST ? join(root, process.env.E2E_DIST) : join(root, 'dist');
@@ -50,7 +50,7 @@ describe('addresses people share, the service worker in control', () => {
   beforeAll(async () => {
     ({ context } = await openPhone(suite.browser, suite.url, { serviceWorkers: 'allow' }));
     const first = context.pages()[0]!;
-    await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await workerActive(first);
     await first.close();
   });
   afterAll(() => context.close());

@@ -7,12 +7,16 @@
 // removes itself and its caches from browsers that installed an earlier one; an open
 // tab goes on as it is (no reload mid-round), the next visit comes from the network.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { generateSW } from 'workbox-build';
+import { nodeResolve } from '@rollup/plugin-node-resolve';
+import replace from '@rollup/plugin-replace';
+import terser from '@rollup/plugin-terser';
+import { rollup } from 'rollup';
+import { getManifest } from 'workbox-build';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(root, process.argv[2] ?? 'dist');
@@ -38,11 +42,11 @@ if (process.env.EXPO_PUBLIC_SERVICE_WORKER === 'off') {
   process.exit(0);
 }
 
-// A single-page export answers every path with index.html; a static one has a page
-// per route (cleanURLs finds /login.html for /login) and its own not-found page.
-const fallback = existsSync(join(dist, '+not-found.html')) ? '/+not-found.html' : '/index.html';
-
-const { count, size, warnings } = await generateSW({
+// Workbox's generateSW has its precache fetch every file with a revision (the pages, the icon)
+// past the browser's cache, and takes neither a plugin to change that nor a rule that finds
+// "/index.html" under "/". The worker's own source (service-worker-source.mjs) does both; it is
+// bundled here as generateSW bundles its own: Rollup, node-resolve and terser.
+const { manifestEntries, count, size, warnings } = await getManifest({
   globDirectory: dist,
   globPatterns: ['**/*.{html,js,ttf,woff2,webp,png,ico,webmanifest}'],
   globIgnores: [
@@ -56,54 +60,46 @@ const { count, size, warnings } = await generateSW({
     'sw.js',
     // Cairo's files have no hash in their names, so precaching would fetch every one of
     // them again on a first visit (some 165 KB on a phone network): each is kept once
-    // used instead, below.
+    // used instead, by the worker.
     'fonts/**',
   ],
-  runtimeCaching: [
-    {
-      // "/home/" is "/home": sent there, so the page and the address agree.
-      urlPattern: ({ request, url }) =>
-        request.mode === 'navigate' && /[^/]\/+$/.test(url.pathname),
-      handler: async ({ url }) => {
-        const to = new URL(url.href);
-        to.pathname = to.pathname.replace(/\/+$/, '');
-        return Response.redirect(to.href, 301);
-      },
-    },
-    {
-      urlPattern: ({ url }) => url.pathname.startsWith('/fonts/'),
-      handler: 'StaleWhileRevalidate',
-      options: { cacheName: 'cairo' },
-    },
-  ],
-  // Each file is stored only as this export wrote it: a deploy while a first visit
-  // stores the app would otherwise mix the new build's pages with this build's
-  // bundles. The mismatch fails the install, and the page asks for the new worker.
   manifestTransforms: [
     async (entries) => ({
       manifest: entries.map((entry) => ({
         ...entry,
+        // Each file is stored only as this export wrote it: a deploy while a first visit
+        // stores the app would otherwise mix the new build's pages with this build's
+        // bundles. The mismatch fails the install, and the page asks for the new worker.
         integrity: `sha256-${createHash('sha256')
           .update(readFileSync(join(dist, entry.url)))
           .digest('base64')}`,
+        // A route's page under the address it is visited at, as the host serves it: the
+        // browser's cache holds the page this visit loaded under that address. The
+        // not-found page has none (the host sends it with a 404 for any unknown one).
+        url: entry.url === 'index.html' ? './' : entry.url.replace(/^([\w-]+)\.html$/, '$1'),
       })),
     }),
   ],
-  swDest,
   // Metro names the bundles and assets by their content hash.
   dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
-  // A query never picks another page: "/?ref=x" is "/", "/home?x=1" is "/home".
-  ignoreURLParametersMatching: [/.*/],
-  navigateFallback: fallback,
-  // Read afresh at every tap, and the redirect of a trailing slash (above).
-  navigateFallbackDenylist: [/^\/links\//, /^[^?]*[^/?]\/+(\?|$)/],
-  // Only navigations and GETs of precached files and fonts are answered; every other
-  // request, such as the connectivity probe (a HEAD of the page), goes to the network.
-  inlineWorkboxRuntime: true,
-  sourcemap: false,
-  mode: 'production',
 });
 for (const warning of warnings) console.warn(warning);
+
+const bundle = await rollup({
+  input: join(root, 'scripts', 'service-worker-source.mjs'),
+  plugins: [
+    nodeResolve(),
+    replace({
+      preventAssignment: true,
+      'process.env.NODE_ENV': JSON.stringify('production'),
+      'self.__WB_MANIFEST': JSON.stringify(manifestEntries),
+    }),
+    terser({ mangle: { toplevel: true, properties: { regex: /(^_|_$)/ } } }),
+  ],
+});
+await bundle.write({ file: swDest, format: 'iife' });
+await bundle.close();
+const unhashed = manifestEntries.filter(({ revision }) => revision).map(({ url }) => url);
 console.log(
-  `${swDest}: precaches ${count} files, ${(size / 1024).toFixed(0)} KB; pages fall back to ${fallback}`,
+  `${swDest}: precaches ${count} files, ${(size / 1024).toFixed(0)} KB; asks the browser's cache after ${unhashed.join(' ')}`,
 );

@@ -3,10 +3,13 @@ import { Platform } from 'react-native';
 
 // Android answers from the system (a validated network). A browser only knows
 // whether it has a network, so whether the internet answers is probed against
-// the app's own origin. Configured once, before the first query.
+// the app's own origin. Configured once, before the first query. The probe
+// has an address of its own: a probe cut short (each new network state cancels
+// the one in flight) makes the browser drop what it holds for that address,
+// and for "/" that is the page, which the service worker asks after.
 if (Platform.OS === 'web') {
   NetInfo.configure({
-    reachabilityUrl: '/',
+    reachabilityUrl: '/?reach',
     reachabilityMethod: 'HEAD',
     reachabilityTest: async (response) => response.ok,
   });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SplashScreen } from '@/screens/auth/splash-screen';
 import { homeCode, loadScreenCode, loginCode } from '@/screens/screen-code';
+import { firstScreenShown } from '@/services/service-worker';
 import { session } from '@/session/session';
 import { AppColors } from '@/theme/colors';
 
@@ -39,6 +40,7 @@ export function Auth() {
       startTransition(() => setNext(screen));
       await splashOver;
       if (!controller.signal.aborted) startTransition(() => setShown(true));
+      if (!controller.signal.aborted) firstScreenShown();
     }, 0);
     return () => {
       clearTimeout(start);

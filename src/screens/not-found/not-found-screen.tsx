@@ -1,9 +1,11 @@
 import { router } from 'expo-router';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { useLanguage, useTexts } from '@/i18n/language';
 import { isArabicCode } from '@/i18n/texts';
+import { firstScreenShown } from '@/services/service-worker';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 /**
@@ -13,6 +15,8 @@ import { AppColors, withOpacity } from '@/theme/colors';
 export function NotFoundScreen() {
   const t = useTexts();
   const direction = { writingDirection: isArabicCode(useLanguage()) ? 'rtl' : 'ltr' } as const;
+  // The page has no gate: it is the first screen.
+  useEffect(firstScreenShown, []);
   return (
     <View style={styles.page}>
       <AppText weight={700} accessibilityRole="header" style={[styles.title, direction]}>
