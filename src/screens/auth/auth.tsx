@@ -39,8 +39,9 @@ export function Auth() {
       // Built in the background, in slices; its effects wait until it is shown.
       startTransition(() => setNext(screen));
       await splashOver;
-      if (!controller.signal.aborted) startTransition(() => setShown(true));
-      if (!controller.signal.aborted) firstScreenShown();
+      if (controller.signal.aborted) return;
+      startTransition(() => setShown(true));
+      firstScreenShown();
     }, 0);
     return () => {
       clearTimeout(start);
