@@ -1,8 +1,14 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { prefetchPictures } from './prefetch-pictures';
+
 const smokeUp = require('../../../assets/images/smoke-up.webp');
 const smoke = require('../../../assets/images/smoke.webp');
+
+// The largest pictures of both main screens: asked for as their code arrives,
+// so a screen shown by the gate draws them at once.
+prefetchPictures(smokeUp, smoke);
 
 /** The faint smoke along the top and bottom edges of the main screens. */
 export const SmokeLayers = memo(function SmokeLayers() {
