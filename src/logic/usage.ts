@@ -4,6 +4,8 @@
  * same code runs on the device and under test.
  */
 
+import { createStore, type Store } from './store';
+
 export const NEW_ALLOWANCE_SECONDS = 1800;
 /** Given when a lock runs out while the screen is open. */
 export const REFILL_ALLOWANCE_SECONDS = 3000;
@@ -39,9 +41,7 @@ export type UsageDeps = {
   every?: Ticker;
 };
 
-export interface UsageTimer {
-  getState(): UsageState;
-  subscribe(listener: () => void): () => void;
+export interface UsageTimer extends Pick<Store<UsageState>, 'getState' | 'subscribe'> {
   /** The screen has opened: check the stored lock and start spending. */
   start(): void;
   /** The app is back in the foreground. */
@@ -108,11 +108,11 @@ export function createUsageTimer({
   steady = () => performance.now(),
   every = defaultEvery,
 }: UsageDeps): UsageTimer {
-  let state: UsageState = {
+  const shown = createStore<UsageState>({
     remainingSeconds: NEW_ALLOWANCE_SECONDS,
     unlockSeconds: 0,
     dailyLocked: false,
-  };
+  });
   let mounted = false;
   let foreground = true;
   let locking = false;
@@ -126,7 +126,6 @@ export function createUsageTimer({
   let lockInStore = false;
   let cancelCountdown: Cancel | null = null;
   let cancelUnlock: Cancel | null = null;
-  const listeners = new Set<() => void>();
 
   // A failing store must never stop the timer: reads report failure, writes are dropped.
   async function read(key: UsageKey): Promise<Read> {
@@ -171,6 +170,7 @@ export function createUsageTimer({
   }
 
   function update(patch: Partial<UsageState>): void {
+    const state = shown.getState();
     const next = { ...state, ...patch };
     if (
       next.remainingSeconds === state.remainingSeconds &&
@@ -179,8 +179,7 @@ export function createUsageTimer({
     ) {
       return;
     }
-    state = next;
-    for (const listener of [...listeners]) listener();
+    shown.setState(next);
   }
 
   function periodic(onTick: (stop: Cancel) => Promise<void>): Cancel {
@@ -209,11 +208,11 @@ export function createUsageTimer({
   function startCountdown(): void {
     stopCountdown();
     cancelCountdown = periodic(async (stop) => {
-      if (!mounted || state.dailyLocked || locking) {
+      if (!mounted || shown.getState().dailyLocked || locking) {
         stop();
         return;
       }
-      const r = state.remainingSeconds;
+      const r = shown.getState().remainingSeconds;
       if (r > 1) {
         // Shown before it is stored: a slow store must not slow the count.
         update({ remainingSeconds: r - 1 });
@@ -268,7 +267,7 @@ export function createUsageTimer({
    */
   async function endRemovedLock(): Promise<void> {
     const stored = await read('remaining_seconds');
-    if (!mounted || !state.dailyLocked) return;
+    if (!mounted || !shown.getState().dailyLocked) return;
     endLock((stored.ok ? validAllowance(stored.value) : null) ?? NEW_ALLOWANCE_SECONDS);
   }
 
@@ -291,7 +290,7 @@ export function createUsageTimer({
       await remove('remaining_seconds');
       if (!mounted) return;
       // Another path may have ended the lock during the removals.
-      if (state.dailyLocked) endLock(REFILL_ALLOWANCE_SECONDS);
+      if (shown.getState().dailyLocked) endLock(REFILL_ALLOWANCE_SECONDS);
     });
   }
 
@@ -316,7 +315,7 @@ export function createUsageTimer({
       await remove('remaining_seconds');
     }
     if (!mounted) return;
-    if (state.dailyLocked) {
+    if (shown.getState().dailyLocked) {
       // The lock ran out while the app was away, or its key is gone: the
       // allowance left in memory is the lock's 0, which would lock again at
       // the first tick. A gone key counts as a fresh start would count it.
@@ -332,19 +331,14 @@ export function createUsageTimer({
 
   /** Brings the state in line with the store and, in the foreground, counts again a full second on. */
   function recheck(): void {
-    const lockedBefore = state.dailyLocked;
+    const lockedBefore = shown.getState().dailyLocked;
     void checkDailyLimit();
     if (foreground && !lockedBefore) startCountdown();
   }
 
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getState: shown.getState,
+    subscribe: shown.subscribe,
     start() {
       mounted = true;
       foreground = true;
