@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-
+import { useStore } from '@/components/use-store';
+import { createStore } from '@/logic/store';
 import { setPageLanguage } from '@/services/page-language';
 import { savedLanguage, storeLanguage } from '@/services/saved-language';
 import { onStoredChange } from '@/services/stored-changes';
@@ -10,16 +10,14 @@ import { texts, type Language, type Texts } from './texts';
  * The app's one language: read from the store once a run, changed only by
  * `saveLanguage`. Screens draw from it, so they open in it from their first frame.
  */
-let language: Language = 'EN';
+const language = createStore<Language>('EN');
 let read: Promise<void> | undefined;
 // A choice stored while the first read is still out is newer than what it finds.
 let chosen = false;
-const listeners = new Set<() => void>();
 
 function show(code: Language): void {
-  language = code;
   setPageLanguage(code);
-  listeners.forEach((listener) => listener());
+  language.setState(code);
 }
 
 let stopFollowing: (() => void) | undefined;
@@ -50,19 +48,14 @@ export async function saveLanguage(code: Language): Promise<void> {
 
 /** The language now, for work that runs later than a draw (a timer, a wait). */
 export function currentLanguage(): Language {
-  return language;
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return language.getState();
 }
 
 // The pages built ahead hold English: React takes a page over in it, then redraws in the saved one.
 const builtAhead = (): Language => 'EN';
 
 export function useLanguage(): Language {
-  return useSyncExternalStore(subscribe, currentLanguage, builtAhead);
+  return useStore(language, undefined, builtAhead);
 }
 
 /** The texts of the current language. */
@@ -73,7 +66,7 @@ export function useTexts(): Texts {
 /** Forgets the language and its read, as a new run would (tests). */
 export function resetLanguage(): void {
   stopFollowing?.();
-  language = 'EN';
+  language.setState('EN');
   read = undefined;
   chosen = false;
 }

@@ -4,6 +4,8 @@
  * same code runs on the device and under test.
  */
 
+import { createStore, type Store } from './store';
+
 export const NEW_ALLOWANCE_SECONDS = 1800;
 /** Given when a lock runs out while the screen is open. */
 export const REFILL_ALLOWANCE_SECONDS = 3000;
@@ -39,9 +41,7 @@ export type UsageDeps = {
   every?: Ticker;
 };
 
-export interface UsageTimer {
-  getState(): UsageState;
-  subscribe(listener: () => void): () => void;
+export interface UsageTimer extends Pick<Store<UsageState>, 'getState' | 'subscribe'> {
   /** The screen has opened: check the stored lock and start spending. */
   start(): void;
   /** The app is back in the foreground. */
@@ -101,6 +101,269 @@ const defaultEvery: Ticker = (ms, tick) => {
 
 type Read = { ok: true; value: number | null } | { ok: false };
 
+/** The store as the timer uses it: a failing store must never stop the timer. */
+type SafeStore = {
+  /** Reports a failure instead of throwing. */
+  read(key: UsageKey): Promise<Read>;
+  /** Whether the value was stored; a failure is dropped. */
+  write(key: UsageKey, value: number): Promise<boolean>;
+  remove(key: UsageKey): Promise<void>;
+};
+
+function safeStore(store: UsageStore): SafeStore {
+  return {
+    async read(key) {
+      try {
+        return { ok: true, value: await store.get(key) };
+      } catch {
+        return { ok: false };
+      }
+    },
+    async write(key, value) {
+      try {
+        await store.set(key, value);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    async remove(key) {
+      try {
+        await store.remove(key);
+      } catch {}
+    },
+  };
+}
+
+/** Calls `onTick` every tick until the returned function, or the `stop` it is handed, is called. */
+function periodic(every: Ticker, onTick: (stop: Cancel) => Promise<void>): Cancel {
+  let cancel: Cancel | null = null;
+  let stopped = false;
+  const stop = () => {
+    stopped = true;
+    cancel?.();
+  };
+  cancel = every(TICK_MS, () => {
+    if (!stopped) void onTick(stop);
+  });
+  return stop;
+}
+
+/** What one timer holds between its steps. */
+type Timer = {
+  readonly store: SafeStore;
+  readonly onLimitReached: () => void;
+  readonly now: () => number;
+  readonly steady: () => number;
+  readonly every: Ticker;
+  readonly shown: Store<UsageState>;
+  mounted: boolean;
+  foreground: boolean;
+  locking: boolean;
+  /**
+   * The lock instant as last known here, so a store that stops answering
+   * neither ends a lock early nor freezes its countdown.
+   */
+  lockedUntil: number | null;
+  /** When the lock is over on the steady clock: what the screen shows and counts. */
+  lockEnd: number | null;
+  /**
+   * Whether the store holds the lock: a key it never got is missed by no one,
+   * while one it had and lost means the lock was lifted.
+   */
+  lockInStore: boolean;
+  cancelSpending: Cancel | null;
+  cancelUnlock: Cancel | null;
+};
+
+/** Shows the state with `patch` applied; a patch that changes nothing tells no one. */
+function show(timer: Timer, patch: Partial<UsageState>): void {
+  const state = timer.shown.getState();
+  const next = { ...state, ...patch };
+  if (
+    next.remainingSeconds === state.remainingSeconds &&
+    next.unlockSeconds === state.unlockSeconds &&
+    next.dailyLocked === state.dailyLocked
+  ) {
+    return;
+  }
+  timer.shown.setState(next);
+}
+
+/**
+ * Milliseconds of lock left now, from the stored instant `until` (null: no
+ * lock). Nothing is written: a wrong clock must not change the stored lock.
+ */
+function lockLeft(timer: Timer, until: number | null, at: number): number | null {
+  if (until === null) return null;
+  timer.lockedUntil = until;
+  const clock = timer.steady();
+  timer.lockEnd = lockEndsAt(until, at, clock, timer.lockEnd);
+  return timer.lockEnd - clock;
+}
+
+/** The lock instant a read of "daily_locked_until" stands for. */
+function foundLock(timer: Timer, stored: Read): number | null {
+  if (!stored.ok) return timer.lockedUntil;
+  const found = validLockInstant(stored.value);
+  if (found !== null) timer.lockInStore = true;
+  return found ?? (timer.lockInStore ? null : timer.lockedUntil);
+}
+
+function forgetLock(timer: Timer): void {
+  timer.lockedUntil = null;
+  timer.lockEnd = null;
+  timer.lockInStore = false;
+}
+
+function stopSpending(timer: Timer): void {
+  timer.cancelSpending?.();
+  timer.cancelSpending = null;
+}
+
+function stopUnlockCountdown(timer: Timer): void {
+  timer.cancelUnlock?.();
+  timer.cancelUnlock = null;
+}
+
+function startSpending(timer: Timer): void {
+  stopSpending(timer);
+  timer.cancelSpending = periodic(timer.every, (stop) => spendSecond(timer, stop));
+}
+
+/** One tick of the allowance: a second less, or the lock once the last one is spent. */
+async function spendSecond(timer: Timer, stop: Cancel): Promise<void> {
+  if (!timer.mounted || timer.shown.getState().dailyLocked || timer.locking) {
+    stop();
+    return;
+  }
+  const r = timer.shown.getState().remainingSeconds;
+  if (r > 1) {
+    // Shown before it is stored: a slow store must not slow the count.
+    show(timer, { remainingSeconds: r - 1 });
+    await timer.store.write('remaining_seconds', r - 1);
+  } else {
+    stop();
+    await lock(timer);
+  }
+}
+
+/** Shows the lock with `leftMs` to go and counts it down. */
+function showLock(timer: Timer, leftMs: number): void {
+  show(timer, { dailyLocked: true, remainingSeconds: 0, unlockSeconds: wholeSeconds(leftMs) });
+  startUnlockCountdown(timer);
+}
+
+/** The allowance is spent: lock for a day from now. */
+async function lock(timer: Timer): Promise<void> {
+  timer.locking = true;
+  try {
+    const until = Math.floor(timer.now()) + LOCK_MS;
+    timer.lockedUntil = until;
+    timer.lockEnd = timer.steady() + LOCK_MS;
+    // Shown before it is stored, so a slow store does not hold the lock back.
+    if (timer.mounted) {
+      // The unlock time shows at once, not 00:00:00 until the first unlock tick.
+      showLock(timer, LOCK_MS);
+      timer.onLimitReached();
+    }
+    // A lock that could not be stored keeps the allowance's last second
+    // stored, so the next start locks again instead of granting a fresh one.
+    timer.lockInStore = await timer.store.write('daily_locked_until', until);
+    if (timer.lockInStore) await timer.store.remove('remaining_seconds');
+  } finally {
+    timer.locking = false;
+  }
+}
+
+/** The lock is over while the screen is open: refill and count again. */
+function unlock(timer: Timer, allowance: number): void {
+  stopUnlockCountdown(timer);
+  forgetLock(timer);
+  show(timer, { dailyLocked: false, remainingSeconds: allowance, unlockSeconds: 0 });
+  // No allowance is spent in the background; resume() starts it.
+  if (timer.foreground) startSpending(timer);
+}
+
+/**
+ * The lock key is gone while the screen shows the lock: no key means no
+ * lock, so the screen counts again from what a fresh start would find.
+ */
+async function unlockRemoved(timer: Timer): Promise<void> {
+  const stored = await timer.store.read('remaining_seconds');
+  if (!timer.mounted || !timer.shown.getState().dailyLocked) return;
+  unlock(timer, (stored.ok ? validAllowance(stored.value) : null) ?? NEW_ALLOWANCE_SECONDS);
+}
+
+function startUnlockCountdown(timer: Timer): void {
+  stopUnlockCountdown(timer);
+  timer.cancelUnlock = periodic(timer.every, (stop) => unlockTick(timer, stop));
+}
+
+/** One tick of the lock: the time left, or the unlock once it is over or its key is gone. */
+async function unlockTick(timer: Timer, stop: Cancel): Promise<void> {
+  const stored = await timer.store.read('daily_locked_until');
+  const left = lockLeft(timer, foundLock(timer, stored), timer.now());
+  if (left === null) {
+    stop();
+    await unlockRemoved(timer);
+    return;
+  }
+  if (wholeSeconds(left) > 0) {
+    if (timer.mounted) show(timer, { unlockSeconds: wholeSeconds(left) });
+    return;
+  }
+  // Stopped first, so a later tick cannot take the removed key for a lifted lock.
+  stop();
+  await timer.store.remove('daily_locked_until');
+  await timer.store.remove('remaining_seconds');
+  if (!timer.mounted) return;
+  // Another path may have ended the lock during the removals.
+  if (timer.shown.getState().dailyLocked) unlock(timer, REFILL_ALLOWANCE_SECONDS);
+}
+
+/** Reads the stored lock and allowance, and shows what they stand for. */
+async function readStored(timer: Timer): Promise<void> {
+  const [storedLock, storedAllowance] = await Promise.all([
+    timer.store.read('daily_locked_until'),
+    timer.store.read('remaining_seconds'),
+  ]);
+  // A store that cannot be read leaves the state as it is.
+  if (!storedLock.ok || !storedAllowance.ok) return;
+  const left = lockLeft(timer, foundLock(timer, storedLock), timer.now());
+  const allowance = validAllowance(storedAllowance.value);
+  if (left !== null) {
+    if (left > 0) {
+      if (timer.mounted) showLock(timer, left);
+      return;
+    }
+    forgetLock(timer);
+    await timer.store.remove('daily_locked_until');
+    await timer.store.remove('remaining_seconds');
+  }
+  if (!timer.mounted) return;
+  if (timer.shown.getState().dailyLocked) {
+    // The lock ran out while the app was away, or its key is gone: the
+    // allowance left in memory is the lock's 0, which would lock again at
+    // the first tick. A gone key counts as a fresh start would count it.
+    unlock(timer, allowance ?? (left === null ? NEW_ALLOWANCE_SECONDS : REFILL_ALLOWANCE_SECONDS));
+    return;
+  }
+  show(
+    timer,
+    allowance === null
+      ? { dailyLocked: false }
+      : { dailyLocked: false, remainingSeconds: allowance },
+  );
+}
+
+/** Brings the state in line with the store and, in the foreground, counts again a full second on. */
+function recheck(timer: Timer): void {
+  const lockedBefore = timer.shown.getState().dailyLocked;
+  void readStored(timer);
+  if (timer.foreground && !lockedBefore) startSpending(timer);
+}
+
 export function createUsageTimer({
   store,
   onLimitReached,
@@ -108,265 +371,51 @@ export function createUsageTimer({
   steady = () => performance.now(),
   every = defaultEvery,
 }: UsageDeps): UsageTimer {
-  let state: UsageState = {
-    remainingSeconds: NEW_ALLOWANCE_SECONDS,
-    unlockSeconds: 0,
-    dailyLocked: false,
+  const timer: Timer = {
+    store: safeStore(store),
+    onLimitReached,
+    now,
+    steady,
+    every,
+    shown: createStore<UsageState>({
+      remainingSeconds: NEW_ALLOWANCE_SECONDS,
+      unlockSeconds: 0,
+      dailyLocked: false,
+    }),
+    mounted: false,
+    foreground: true,
+    locking: false,
+    lockedUntil: null,
+    lockEnd: null,
+    lockInStore: false,
+    cancelSpending: null,
+    cancelUnlock: null,
   };
-  let mounted = false;
-  let foreground = true;
-  let locking = false;
-  // The lock instant as last known here, so a store that stops answering
-  // neither ends a lock early nor freezes its countdown.
-  let lockedUntil: number | null = null;
-  // When the lock is over on the steady clock: what the screen shows and counts.
-  let lockEnd: number | null = null;
-  // Whether the store holds the lock: a key it never got is missed by no one,
-  // while one it had and lost means the lock was lifted.
-  let lockInStore = false;
-  let cancelCountdown: Cancel | null = null;
-  let cancelUnlock: Cancel | null = null;
-  const listeners = new Set<() => void>();
-
-  // A failing store must never stop the timer: reads report failure, writes are dropped.
-  async function read(key: UsageKey): Promise<Read> {
-    try {
-      return { ok: true, value: await store.get(key) };
-    } catch {
-      return { ok: false };
-    }
-  }
-  async function write(key: UsageKey, value: number): Promise<boolean> {
-    try {
-      await store.set(key, value);
-      return true;
-    } catch {
-      return false;
-    }
-  }
-  async function remove(key: UsageKey): Promise<void> {
-    try {
-      await store.remove(key);
-    } catch {}
-  }
-
-  /**
-   * Milliseconds of lock left now, from the stored instant `until` (null: no
-   * lock). Nothing is written: a wrong clock must not change the stored lock.
-   */
-  function lockLeft(until: number | null, t: number): number | null {
-    if (until === null) return null;
-    lockedUntil = until;
-    const clock = steady();
-    lockEnd = lockEndsAt(until, t, clock, lockEnd);
-    return lockEnd - clock;
-  }
-
-  /** The lock instant a read of "daily_locked_until" stands for. */
-  function foundLock(stored: Read): number | null {
-    if (!stored.ok) return lockedUntil;
-    const found = validLockInstant(stored.value);
-    if (found !== null) lockInStore = true;
-    return found ?? (lockInStore ? null : lockedUntil);
-  }
-
-  function update(patch: Partial<UsageState>): void {
-    const next = { ...state, ...patch };
-    if (
-      next.remainingSeconds === state.remainingSeconds &&
-      next.unlockSeconds === state.unlockSeconds &&
-      next.dailyLocked === state.dailyLocked
-    ) {
-      return;
-    }
-    state = next;
-    for (const listener of [...listeners]) listener();
-  }
-
-  function periodic(onTick: (stop: Cancel) => Promise<void>): Cancel {
-    let cancel: Cancel | null = null;
-    let stopped = false;
-    const stop = () => {
-      stopped = true;
-      cancel?.();
-    };
-    cancel = every(TICK_MS, () => {
-      if (!stopped) void onTick(stop);
-    });
-    return stop;
-  }
-
-  function stopCountdown(): void {
-    cancelCountdown?.();
-    cancelCountdown = null;
-  }
-
-  function stopUnlockCountdown(): void {
-    cancelUnlock?.();
-    cancelUnlock = null;
-  }
-
-  function startCountdown(): void {
-    stopCountdown();
-    cancelCountdown = periodic(async (stop) => {
-      if (!mounted || state.dailyLocked || locking) {
-        stop();
-        return;
-      }
-      const r = state.remainingSeconds;
-      if (r > 1) {
-        // Shown before it is stored: a slow store must not slow the count.
-        update({ remainingSeconds: r - 1 });
-        await write('remaining_seconds', r - 1);
-      } else {
-        stop();
-        await lockDailyUsage();
-      }
-    });
-  }
-
-  async function lockDailyUsage(): Promise<void> {
-    locking = true;
-    try {
-      const until = Math.floor(now()) + LOCK_MS;
-      lockedUntil = until;
-      lockEnd = steady() + LOCK_MS;
-      // Shown before it is stored, so a slow store does not hold the lock back.
-      if (mounted) {
-        // The unlock time shows at once, not 00:00:00 until the first unlock tick.
-        update({ dailyLocked: true, remainingSeconds: 0, unlockSeconds: wholeSeconds(LOCK_MS) });
-        startUnlockCountdown();
-        onLimitReached();
-      }
-      // A lock that could not be stored keeps the allowance's last second
-      // stored, so the next start locks again instead of granting a fresh one.
-      lockInStore = await write('daily_locked_until', until);
-      if (lockInStore) await remove('remaining_seconds');
-    } finally {
-      locking = false;
-    }
-  }
-
-  function forgetLock(): void {
-    lockedUntil = null;
-    lockEnd = null;
-    lockInStore = false;
-  }
-
-  /** The lock is over while the screen is open: refill and count again. */
-  function endLock(allowance: number): void {
-    stopUnlockCountdown();
-    forgetLock();
-    update({ dailyLocked: false, remainingSeconds: allowance, unlockSeconds: 0 });
-    // No allowance is spent in the background; resume() starts it.
-    if (foreground) startCountdown();
-  }
-
-  /**
-   * The lock key is gone while the screen shows the lock: no key means no
-   * lock, so the screen counts again from what a fresh start would find.
-   */
-  async function endRemovedLock(): Promise<void> {
-    const stored = await read('remaining_seconds');
-    if (!mounted || !state.dailyLocked) return;
-    endLock((stored.ok ? validAllowance(stored.value) : null) ?? NEW_ALLOWANCE_SECONDS);
-  }
-
-  function startUnlockCountdown(): void {
-    stopUnlockCountdown();
-    cancelUnlock = periodic(async (stop) => {
-      const left = lockLeft(foundLock(await read('daily_locked_until')), now());
-      if (left === null) {
-        stop();
-        await endRemovedLock();
-        return;
-      }
-      if (wholeSeconds(left) > 0) {
-        if (mounted) update({ unlockSeconds: wholeSeconds(left) });
-        return;
-      }
-      // Stopped first, so a later tick cannot take the removed key for a lifted lock.
-      stop();
-      await remove('daily_locked_until');
-      await remove('remaining_seconds');
-      if (!mounted) return;
-      // Another path may have ended the lock during the removals.
-      if (state.dailyLocked) endLock(REFILL_ALLOWANCE_SECONDS);
-    });
-  }
-
-  async function checkDailyLimit(): Promise<void> {
-    const [storedLock, storedAllowance] = await Promise.all([
-      read('daily_locked_until'),
-      read('remaining_seconds'),
-    ]);
-    // A store that cannot be read leaves the state as it is.
-    if (!storedLock.ok || !storedAllowance.ok) return;
-    const left = lockLeft(foundLock(storedLock), now());
-    const allowance = validAllowance(storedAllowance.value);
-    if (left !== null) {
-      if (left > 0) {
-        if (!mounted) return;
-        update({ dailyLocked: true, remainingSeconds: 0, unlockSeconds: wholeSeconds(left) });
-        startUnlockCountdown();
-        return;
-      }
-      forgetLock();
-      await remove('daily_locked_until');
-      await remove('remaining_seconds');
-    }
-    if (!mounted) return;
-    if (state.dailyLocked) {
-      // The lock ran out while the app was away, or its key is gone: the
-      // allowance left in memory is the lock's 0, which would lock again at
-      // the first tick. A gone key counts as a fresh start would count it.
-      endLock(allowance ?? (left === null ? NEW_ALLOWANCE_SECONDS : REFILL_ALLOWANCE_SECONDS));
-      return;
-    }
-    update(
-      allowance === null
-        ? { dailyLocked: false }
-        : { dailyLocked: false, remainingSeconds: allowance },
-    );
-  }
-
-  /** Brings the state in line with the store and, in the foreground, counts again a full second on. */
-  function recheck(): void {
-    const lockedBefore = state.dailyLocked;
-    void checkDailyLimit();
-    if (foreground && !lockedBefore) startCountdown();
-  }
-
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getState: timer.shown.getState,
+    subscribe: timer.shown.subscribe,
     start() {
-      mounted = true;
-      foreground = true;
-      void checkDailyLimit();
-      startCountdown();
+      timer.mounted = true;
+      timer.foreground = true;
+      void readStored(timer);
+      startSpending(timer);
     },
     resume() {
-      if (!mounted) return;
-      foreground = true;
-      recheck();
+      if (!timer.mounted) return;
+      timer.foreground = true;
+      recheck(timer);
     },
     follow() {
-      if (mounted) recheck();
+      if (timer.mounted) recheck(timer);
     },
     pause() {
-      foreground = false;
-      stopCountdown();
+      timer.foreground = false;
+      stopSpending(timer);
     },
     dispose() {
-      mounted = false;
-      stopUnlockCountdown();
-      stopCountdown();
+      timer.mounted = false;
+      stopUnlockCountdown(timer);
+      stopSpending(timer);
     },
   };
 }

@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { createStore } from '@/logic/store';
+
 /**
  * Whether a screen's drawer is open, kept out of the screen's own state: a
  * toggle re-renders only the drawer and the menu button, not the page.
@@ -12,21 +14,12 @@ export type DrawerState = {
 };
 
 export function createDrawerState(): DrawerState {
-  let open = false;
-  const listeners = new Set<() => void>();
-  const set = (next: boolean) => {
-    if (next === open) return;
-    open = next;
-    listeners.forEach((l) => l());
-  };
+  const open = createStore(false);
   return {
-    isOpen: () => open,
-    toggle: () => set(!open),
-    close: () => set(false),
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    isOpen: open.getState,
+    toggle: () => open.setState(!open.getState()),
+    close: () => open.setState(false),
+    subscribe: open.subscribe,
   };
 }
 

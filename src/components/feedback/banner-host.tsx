@@ -1,18 +1,18 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
 import {
   BANNER_EXIT_MS,
+  banners,
   dismissBanner,
-  getBannerState,
-  subscribeBanners,
   type Banner,
 } from '@/components/feedback/banner-store';
 import { bannerLooks } from '@/components/feedback/snack-bar-type';
 import { MaterialIcons } from '@/components/material-icon';
 import { MotionView, useMotion, type MotionStyle } from '@/components/motion';
+import { useStore } from '@/components/use-store';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 // Rises a little as it fades in, and sinks back as it goes.
@@ -23,11 +23,7 @@ const shownAt = (p: number): MotionStyle => {
 
 /** The app-wide banner layer; mounted once, above the offline overlay. */
 export function BannerHost() {
-  const { current, leaving } = useSyncExternalStore(
-    subscribeBanners,
-    getBannerState,
-    getBannerState,
-  );
+  const { current, leaving } = useStore(banners);
   const insets = useSafeAreaInsets();
   if (!current) return null;
   return (

@@ -1,4 +1,5 @@
 import type { SnackBarType } from '@/components/feedback/snack-bar-type';
+import { createStore } from '@/logic/store';
 
 /** A control on the banner; its tap also dismisses the banner. */
 export type BannerAction = { label: string; onPress: () => void };
@@ -24,12 +25,10 @@ let queue: Banner[] = [];
 let leaving = false;
 let timer: ReturnType<typeof setTimeout> | undefined;
 let nextId = 1;
-let snapshot: BannerState = { current: null, leaving: false };
-const listeners = new Set<() => void>();
+export const banners = createStore<BannerState>({ current: null, leaving: false });
 
 function emit() {
-  snapshot = { current: queue[0] ?? null, leaving };
-  listeners.forEach((l) => l());
+  banners.setState({ current: queue[0] ?? null, leaving });
 }
 
 function startHead() {
@@ -66,17 +65,6 @@ export function enqueueBanner(banner: Omit<Banner, 'id'>) {
   }
   dismissBanner();
   queue = [head, next];
-}
-
-export function subscribeBanners(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-export function getBannerState(): BannerState {
-  return snapshot;
 }
 
 export function resetBanners() {

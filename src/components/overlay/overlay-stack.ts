@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { createStore } from '@/logic/store';
+
 /** Where a menu hangs from, in window coordinates. */
 export type Anchor = { x: number; y: number; width: number; height: number };
 
@@ -32,59 +34,47 @@ export type LayerSpec =
 
 export type Layer = LayerSpec & { id: number };
 
-let layers: readonly Layer[] = [];
+const stack = createStore<readonly Layer[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
 
-function set(next: readonly Layer[]) {
-  layers = next;
-  listeners.forEach((l) => l());
-}
+export const getLayers = stack.getState;
+export const subscribeLayers = stack.subscribe;
 
 /** Opens `spec` over every layer open now. */
 export function openLayer(spec: LayerSpec): number {
   const id = nextId++;
-  set([...layers, { ...spec, id }]);
+  stack.setState([...getLayers(), { ...spec, id }]);
   return id;
 }
 
 /** Closes one layer, settling what waits on it; closing twice does nothing. */
 export function closeLayer(id: number) {
+  const layers = getLayers();
   const layer = layers.find((l) => l.id === id);
   if (!layer) return;
-  set(layers.filter((l) => l !== layer));
+  stack.setState(layers.filter((l) => l !== layer));
   layer.onClose?.();
 }
 
 /** Removes a layer without telling its owner (the owner is going away). */
 export function dropLayer(id: number) {
-  if (layers.some((l) => l.id === id)) set(layers.filter((l) => l.id !== id));
+  const layers = getLayers();
+  if (layers.some((l) => l.id === id)) stack.setState(layers.filter((l) => l.id !== id));
 }
 
 export function updateAnchor(id: number, anchor: Anchor) {
-  set(layers.map((l) => (l.id === id && l.kind === 'menu' ? { ...l, anchor } : l)));
+  stack.setState(getLayers().map((l) => (l.id === id && l.kind === 'menu' ? { ...l, anchor } : l)));
 }
 
 /** Closes the topmost card only; nothing else, and nothing when none is open. */
 export function closeTopCard() {
-  const card = layers.findLast((l) => l.kind === 'card');
+  const card = getLayers().findLast((l) => l.kind === 'card');
   if (card) closeLayer(card.id);
-}
-
-export function subscribeLayers(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-export function getLayers(): readonly Layer[] {
-  return layers;
 }
 
 /** Closes every layer, settling what waits on them. */
 export function resetLayers() {
-  const open = layers;
-  set([]);
+  const open = getLayers();
+  stack.setState([]);
   for (const l of open) l.onClose?.();
 }

@@ -1,5 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useStore } from '@/components/use-store';
 import { currentLanguage } from '@/i18n/language';
 import { isArabicCode } from '@/i18n/texts';
 import { createUsageTimer, type UsageState, type UsageStore, type UsageTimer } from '@/logic/usage';
@@ -47,5 +48,5 @@ export function useUsageValue<T extends number | boolean>(
   timer: UsageTimer,
   select: (state: UsageState) => T,
 ): T {
-  return useSyncExternalStore(timer.subscribe, () => select(timer.getState()));
+  return useStore(timer, select);
 }
