@@ -15,7 +15,10 @@ module.exports = defineConfig([
         'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
-          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@assets/**', group: 'internal' },
+          ],
           // `@/…` looks like a scoped package; without this it would sort among them.
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
