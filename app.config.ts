@@ -43,6 +43,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         // Sent with every page by hosts that read the export's headers (`npx expo
         // serve`, EAS Hosting): no other site may frame the app. A page's meta
         // policy cannot say this; the page's own frame guard covers other hosts.
+        // No generated sitemap route: it would list the route files and the SDK
+        // version to anyone who types its address; /_sitemap is not found.
+        sitemap: false,
         headers: { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' },
       },
     ],

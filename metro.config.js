@@ -7,6 +7,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { warnUnlessHttpsBase } = require('./plugins/link-base-warning');
+const webStubs = require('./web-stubs/replaced');
 
 // The web page's Cairo files, cut before any export copies public/ or any
 // server starts; a no-op when they are already those of the package.
@@ -34,24 +35,8 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => {
   return { transform: { experimentalImportSupport: true, inlineRequires: true } };
 };
 
-// What the router's web build requires but the app never runs in the browser,
-// each mapped to a small stand-in in web-stubs/ (some 50 KB gzip in all).
-// Only the browser's bundles: Android and the static render keep the real ones.
-const webStubs = {
-  'react-native-web/dist/exports/Animated/index.js': 'animated.js',
-  'react-native-web/dist/exports/FlatList/index.js': 'unavailable.js',
-  'react-native-web/dist/exports/SectionList/index.js': 'unavailable.js',
-  'react-native-web/dist/exports/VirtualizedList/index.js': 'unavailable.js',
-  'color/index.js': 'unavailable.js',
-  'expo-router/build/head/index.js': 'head.js',
-  'expo-router/build/head/ExpoHead.js': 'head.js',
-  'expo-router/build/layouts/Tabs.js': 'tabs.js',
-  'expo-router/build/native-tabs/NativeTabTrigger.js': 'native-tab-trigger.js',
-  'expo-router/build/react-navigation/bottom-tabs/index.js': 'bottom-tabs.js',
-  'expo-router/build/screensFeatureFlags.js': 'screens-feature-flags.js',
-  'expo-router/build/views/Sitemap.js': 'sitemap.js',
-  'expo-router/build/views/useSitemap.js': 'sitemap.js',
-};
+// The stand-ins of web-stubs/ (replaced.js), for the browser's bundles only:
+// Android and the static render keep the real files.
 const stubOf = (filePath) => {
   const inPackage = filePath.split(`${sep}node_modules${sep}`).pop().split(sep).join('/');
   return webStubs[inPackage] && join(__dirname, 'web-stubs', webStubs[inPackage]);

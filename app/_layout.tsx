@@ -1,7 +1,6 @@
 import { Stack } from 'expo-router';
 import Head from 'expo-router/head';
 import * as NativeSplash from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 
@@ -43,7 +42,6 @@ export default function ZorbixPro() {
         <title>Zorbix Hub</title>
       </Head>
       <PageRoute />
-      <StatusBar style="light" />
       <NoInternetWrapper>
         {/* Dialogs, cards, menus and sheets lie over the pages, under the offline overlay... */}
         <OverlayHost>

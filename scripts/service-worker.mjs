@@ -56,7 +56,6 @@ const { manifestEntries, count, size, warnings } = await getManifest({
     'assets/node_modules/expo-router/**',
     // The web app icons, for adding the app to a home screen (online).
     'icons/**',
-    '_sitemap.html',
     'sw.js',
     // Cairo's files have no hash in their names, so precaching would fetch every one of
     // them again on a first visit (some 165 KB on a phone network): each is kept once

@@ -1,6 +1,7 @@
 import { unavailable } from './unavailable';
 
-// The app's own _sitemap route takes the generated sitemap's place.
+// The router's sitemap route is off (`sitemap: false` in app.config.ts), yet its
+// root still requires the screen.
 export const Sitemap = unavailable;
 export const useSitemap = unavailable;
 export function getNavOptions() {

@@ -8,11 +8,7 @@ import glyphMap from './material-icon-glyphs.json';
 export type MaterialIconName = keyof typeof glyphMap;
 
 // A font that holds only these glyphs (`npm run assets` cuts it from the full 357 KB one).
-const Glyphs = createIconSet(
-  glyphMap,
-  'material',
-  require('../../assets/fonts/material-icons.ttf'),
-);
+const Glyphs = createIconSet(glyphMap, 'material', require('@assets/fonts/material-icons.ttf'));
 
 // One try a run. The icon set would load the font itself on every mount and leave
 // a refused font as an uncaught rejection each time.

@@ -8,7 +8,7 @@ import glyphMap from './material-icon-glyphs.json';
 export type MaterialIconName = keyof typeof glyphMap;
 
 // On the web a font file's require is its address.
-const fontUrl: string = require('../../assets/fonts/material-icons.ttf');
+const fontUrl: string = require('@assets/fonts/material-icons.ttf');
 const family = 'material';
 
 // One try a run; a refused font leaves the icons blank.

@@ -50,7 +50,7 @@ function MenuButton({ drawer }: { drawer: DrawerState }) {
       style={styles.menu}
     >
       <Image
-        source={require('../../assets/images/menus.webp')}
+        source={require('@assets/images/menus.webp')}
         style={styles.menuIcon}
         tintColor={AppColors.mainColor}
         resizeMode="contain"

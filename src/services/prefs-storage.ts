@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { StringStorage } from './prefs';
+import type { StringStorage } from './string-storage';
 
 /** The device's string store behind the prefs. */
 export const prefsStorage: StringStorage = AsyncStorage;

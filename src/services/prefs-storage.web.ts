@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { StringStorage } from './prefs';
 import { takeStartRead } from './start-read.web';
+import type { StringStorage } from './string-storage';
 
 /**
  * Whether the browser lets the page use its storage: a locked-down profile

@@ -1,4 +1,5 @@
 import { prefsStorage } from './prefs-storage';
+import type { StringStorage } from './string-storage';
 
 export { prefsPersist } from './prefs-storage';
 
@@ -13,12 +14,6 @@ export type PrefTypes = {
 };
 
 export type PrefKey = keyof PrefTypes;
-
-export interface StringStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
 
 export interface Prefs {
   /** The stored value, or null when absent or not parseable as the key's type. */

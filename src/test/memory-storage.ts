@@ -1,4 +1,4 @@
-import type { StringStorage } from '@/services/prefs';
+import type { StringStorage } from '@/services/string-storage';
 
 /** A string store like the device's, with switches to make it fail. */
 export class MemoryStorage implements StringStorage {

@@ -3,8 +3,8 @@ import { Image, StyleSheet } from 'react-native';
 
 import { prefetchPictures } from './prefetch-pictures';
 
-const smokeUp = require('../../../assets/images/smoke-up.webp');
-const smoke = require('../../../assets/images/smoke.webp');
+const smokeUp = require('@assets/images/smoke-up.webp');
+const smoke = require('@assets/images/smoke.webp');
 
 // The largest pictures of both main screens: asked for as their code arrives,
 // so a screen shown by the gate draws them at once.

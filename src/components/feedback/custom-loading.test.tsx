@@ -11,14 +11,20 @@ beforeEach(async () => {
 });
 
 describe('CustomLoading', () => {
-  it('stacks a card per show; each hide closes the topmost one', async () => {
-    await act(() => CustomLoading.show(false, 'Saving your information'));
-    await act(() => CustomLoading.show(true, 'جاري تبديل اللغة'));
+  it('stacks a card per show; closing the top one leaves the one under it', async () => {
+    let closeSignIn = () => {};
+    let closeLanguage = () => {};
+    await act(() => {
+      closeSignIn = CustomLoading.show(false, 'Saving your information');
+    });
+    await act(() => {
+      closeLanguage = CustomLoading.show(true, 'جاري تبديل اللغة');
+    });
     expect(cards()).toHaveLength(2);
-    await act(() => CustomLoading.hide());
+    await act(() => closeLanguage());
     expect(cards()).toHaveLength(1);
     expect(screen.getByText('Saving your information')).toBeOnTheScreen();
-    await act(() => CustomLoading.hide());
+    await act(() => closeSignIn());
     expect(cards()).toHaveLength(0);
   });
 
@@ -47,15 +53,18 @@ describe('CustomLoading', () => {
     expect(screen.getByText('Please Wait')).toBeOnTheScreen();
   });
 
-  it('hide closes only a loading card, and nothing when none is open', async () => {
+  it('closes only its loading card, and nothing when none is open', async () => {
     const closed = jest.fn();
-    await act(() => CustomLoading.show(false, 'Please Wait'));
+    let closeCard = () => {};
+    await act(() => {
+      closeCard = CustomLoading.show(false, 'Please Wait');
+    });
     await act(
       () => void CustomErrorDialog.show(false, 'Player ID is not valid.', 'Invalid').then(closed),
     );
-    await act(() => CustomLoading.hide());
+    await act(() => closeCard());
     expect(cards()).toHaveLength(0);
-    await act(() => CustomLoading.hide());
+    await act(() => closeCard());
     expect(screen.getByText('Player ID is not valid.')).toBeOnTheScreen();
     expect(closed).not.toHaveBeenCalled();
   });

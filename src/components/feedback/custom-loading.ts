@@ -1,5 +1,5 @@
 import { loadingCardLayer } from '@/components/feedback/loading-card';
-import { closeLayer, closeTopCard, openLayer } from '@/components/overlay/overlay-stack';
+import { closeLayer, openLayer } from '@/components/overlay/overlay-stack';
 
 /** The app's waiting card; only the code that opened it closes it. */
 export const CustomLoading = {
@@ -10,10 +10,5 @@ export const CustomLoading = {
   show(isArabic: boolean, text: string): () => void {
     const id = openLayer(loadingCardLayer(isArabic, text));
     return () => closeLayer(id);
-  },
-
-  /** Closes the topmost loading card; never a page, a sheet or another dialog. */
-  hide(): void {
-    closeTopCard();
   },
 };

@@ -12,8 +12,8 @@ import { CustomPlatformDropdown } from './custom-platform-dropdown';
 import { CustomTextField } from './custom-text-field';
 import type { LoginForm } from './use-login';
 
-const platformsIcon = require('../../../assets/images/platforms.webp');
-const userIcon = require('../../../assets/images/user.webp');
+const platformsIcon = require('@assets/images/platforms.webp');
+const userIcon = require('@assets/images/user.webp');
 
 type Props = {
   onLogin: (form: LoginForm) => void;

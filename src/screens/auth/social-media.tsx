@@ -7,8 +7,8 @@ import { useOpenRemoteLink } from '@/components/remote-link/open-remote-link';
 import { useTexts } from '@/i18n/language';
 import { AppColors, withOpacity } from '@/theme/colors';
 
-const telegramImage = require('../../../assets/images/telegram.webp') as ImageSourcePropType;
-const websiteImage = require('../../../assets/images/website.webp') as ImageSourcePropType;
+const telegramImage = require('@assets/images/telegram.webp') as ImageSourcePropType;
+const websiteImage = require('@assets/images/website.webp') as ImageSourcePropType;
 
 /** The login screen's row of two help links: the Telegram channel and the website. */
 export function SocialMedia() {

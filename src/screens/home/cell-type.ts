@@ -6,7 +6,7 @@ export enum CellType {
 }
 
 export const cellPictures: Record<CellType, number> = {
-  [CellType.grassArrow]: require('../../../assets/images/grass_arrow_cell.webp'),
-  [CellType.korval]: require('../../../assets/images/korval_cell.webp'),
-  [CellType.korvalBited]: require('../../../assets/images/korval_bited_cell.webp'),
+  [CellType.grassArrow]: require('@assets/images/grass_arrow_cell.webp'),
+  [CellType.korval]: require('@assets/images/korval_cell.webp'),
+  [CellType.korvalBited]: require('@assets/images/korval_bited_cell.webp'),
 };

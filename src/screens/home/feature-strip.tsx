@@ -9,10 +9,10 @@ import { FeatureDivider } from './feature-divider';
 import { FeatureItem } from './feature-item';
 
 const features: readonly { icon: number; label: TextKey }[] = [
-  { icon: require('../../../assets/images/secure-system.webp'), label: 'featureOnDevice' },
-  { icon: require('../../../assets/images/analytics.webp'), label: 'featureRandom' },
-  { icon: require('../../../assets/images/support.webp'), label: 'featureHelp' },
-  { icon: require('../../../assets/images/smart-selections.webp'), label: 'featureDailyLimit' },
+  { icon: require('@assets/images/secure-system.webp'), label: 'featureOnDevice' },
+  { icon: require('@assets/images/analytics.webp'), label: 'featureRandom' },
+  { icon: require('@assets/images/support.webp'), label: 'featureHelp' },
+  { icon: require('@assets/images/smart-selections.webp'), label: 'featureDailyLimit' },
 ];
 
 /** What the app offers, in four tiles. */

@@ -23,8 +23,8 @@ import { usePlayer } from './use-player';
 import { useRound } from './use-round';
 import { useUsageTimer, useUsageValue } from './use-usage-timer';
 
-const loadingIcon = require('../../../assets/images/loading.webp');
-const targetIcon = require('../../../assets/images/target.webp');
+const loadingIcon = require('@assets/images/loading.webp');
+const targetIcon = require('@assets/images/target.webp');
 
 function useGreeting(show: boolean) {
   useEffect(() => {

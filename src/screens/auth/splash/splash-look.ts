@@ -11,7 +11,7 @@ export const STATUS_LINES = [
   'Launching interface',
 ] as const;
 
-export const logo = require('../../../../assets/images/fav.webp');
+export const logo = require('@assets/images/fav.webp');
 
 export const accent = AppColors.mainColor;
 export const PENDING = 'rgba(255, 255, 255, 0.24)';
