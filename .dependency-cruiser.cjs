@@ -1,20 +1,29 @@
-// The layers of the code and the imports allowed between them, checked by
-// `npm run lint`. Routes render screens; screens are built from components;
-// components reach the device through services; pure rules sit under all.
-// Moving a layer means changing its path here and nowhere else.
+// The rooms of the code and the imports allowed between them, checked by
+// `npm run lint`. Routes show features; a feature is one behaviour in one
+// folder and reaches another only through its entry (`index.ts`); what all of
+// them share sits in src/ui (views) and src/platform (the device's services);
+// pure rules (`logic/` folders) sit under everything. Moving a room means
+// changing its path here and nowhere else.
 
-/** Where each layer lives, as path patterns from the repository's root. */
-const layers = {
+/** Where each room lives, as path patterns from the repository's root. */
+const rooms = {
   routes: '^app/',
-  screens: '^src/screens/',
-  components: '^src/components/',
-  services: '^src/services/',
-  logic: '^src/logic/',
+  entry: '^index\\.ts$',
+  features: '^src/features/',
+  ui: '^src/ui/',
+  platform: '^src/platform/',
+  // A feature's or the shared room's pure rules.
+  logic: '/logic/',
+  // Adapters: the only code that talks to the device.
+  services: ['^src/platform/', '^src/features/[^/]+/services/'],
+  // The page's inline scripts, written into the page at build time.
+  pageScripts: '-script\\.ts$',
   // Tests and their shared fakes may reach anything, and mock the native modules.
   tests: ['^src/test/', '\\.test\\.tsx?$'],
 };
+const featureEntry = '^src/features/[^/]+/index\\.ts$';
 
-/** The packages that talk to the device, wrapped by an adapter in services. */
+/** The packages that talk to the device, wrapped by an adapter. */
 const nativeModules = [
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
@@ -26,7 +35,7 @@ const nativeModules = [
 ];
 
 const packagePath = (names) => names.map((name) => `(^|/)node_modules/${name}/`);
-const notTest = { pathNot: layers.tests };
+const notTest = { pathNot: rooms.tests };
 
 // Metro picks `x.web.ts` or `x.android.ts` over `x.ts`; one run per platform
 // sees each platform's own graph, cycles included.
@@ -39,38 +48,69 @@ module.exports = {
   forbidden: [
     {
       name: 'logic-is-pure',
-      comment: `src/logic is plain TypeScript: no React, React Native, Expo or other package (the ${platform} graph).`,
+      comment: `Pure rules (logic/) are plain TypeScript: no React, React Native, Expo or other package (the ${platform} graph).`,
       severity: 'error',
-      from: { path: layers.logic, ...notTest },
+      from: { path: rooms.logic, ...notTest },
       to: { dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'core'] },
     },
     {
       name: 'logic-is-underneath',
-      comment: `src/logic imports only src/logic: it sits under every other layer (the ${platform} graph).`,
+      comment: `Pure rules (logic/) import only pure rules: they sit under everything else (the ${platform} graph).`,
       severity: 'error',
-      from: { path: layers.logic, ...notTest },
-      to: { dependencyTypes: ['local', 'aliased'], pathNot: layers.logic },
+      from: { path: rooms.logic, ...notTest },
+      to: { dependencyTypes: ['local', 'aliased'], pathNot: rooms.logic },
     },
     {
       name: 'native-modules-in-services',
-      comment: `Reach native modules through an adapter in src/services (the ${platform} graph).`,
+      comment: `Reach native modules through an adapter in src/platform or a feature's services/ (the ${platform} graph).`,
       severity: 'error',
-      from: { pathNot: [layers.services, ...layers.tests] },
+      from: { pathNot: [...rooms.services, ...rooms.tests] },
       to: { path: packagePath(nativeModules) },
     },
     {
-      name: 'components-below-screens',
-      comment: `src/components is shared by screens and must not import a screen or a route (the ${platform} graph).`,
+      name: 'features-through-entries',
+      comment: `A feature reaches another only through its entry, index.ts (the ${platform} graph).`,
       severity: 'error',
-      from: { path: layers.components, ...notTest },
-      to: { path: [layers.screens, layers.routes] },
+      from: { path: '^src/features/([^/]+)/', ...notTest },
+      to: { path: rooms.features, pathNot: ['^src/features/$1/', featureEntry] },
     },
     {
-      name: 'services-below-components',
-      comment: `src/services reaches the device for the UI and must not import components, screens or routes (the ${platform} graph).`,
+      name: 'routes-through-entries',
+      comment: `Routes reach features only through their entries; the page built ahead may also read the inline scripts it writes (the ${platform} graph).`,
       severity: 'error',
-      from: { path: layers.services, ...notTest },
-      to: { path: [layers.components, layers.screens, layers.routes] },
+      from: { path: rooms.routes },
+      to: { path: rooms.features, pathNot: [featureEntry, rooms.pageScripts] },
+    },
+    {
+      name: 'entry-runs-the-start',
+      comment: `The app's entry imports only the start sequence: an entry's other modules would run before the store is read (the ${platform} graph).`,
+      severity: 'error',
+      from: { path: rooms.entry },
+      to: {
+        dependencyTypes: ['local', 'aliased'],
+        pathNot: '^src/features/boot/start(\\.web)?\\.ts$',
+      },
+    },
+    {
+      name: 'ui-below-features',
+      comment: `src/ui is shared by every feature and imports no feature and no route (the ${platform} graph).`,
+      severity: 'error',
+      from: { path: rooms.ui, ...notTest },
+      to: { path: [rooms.features, rooms.routes] },
+    },
+    {
+      name: 'platform-below-ui',
+      comment: `src/platform reaches the device for everyone and imports no view, feature or route (the ${platform} graph).`,
+      severity: 'error',
+      from: { path: rooms.platform, ...notTest },
+      to: { path: [rooms.ui, rooms.features, rooms.routes] },
+    },
+    {
+      name: 'routes-on-top',
+      comment: `No code under src/ imports a route (the ${platform} graph).`,
+      severity: 'error',
+      from: { path: '^src/', ...notTest },
+      to: { path: rooms.routes },
     },
     {
       name: 'no-cycle',

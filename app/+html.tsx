@@ -2,13 +2,13 @@ import { createHash } from 'node:crypto';
 
 import type { PropsWithChildren } from 'react';
 
-import { texts } from '@/i18n/texts';
-import { linkBase } from '@/services/link-base';
-import { startReadScript } from '@/services/start-read-script';
-import { NOT_STARTED_ID, startWatchScript } from '@/services/start-watch-script';
-import { AppColors, withOpacity } from '@/theme/colors';
-import { fontFamilies } from '@/theme/typography';
-import { fontFaceCss } from '@/theme/web-fonts';
+import { NOT_STARTED_ID, startWatchScript } from '@/features/boot/services/start-watch-script';
+import { linkBase } from '@/features/links';
+import { startReadScript } from '@/platform/start-read-script';
+import { texts } from '@/ui/i18n/texts';
+import { AppColors, withOpacity } from '@/ui/theme/colors';
+import { fontFamilies } from '@/ui/theme/typography';
+import { fontFaceCss } from '@/ui/theme/web-fonts';
 
 // Run before anything of the app: a page framed by anyone, even by a page of
 // its own origin, stops loading, so nothing of it shows or answers a tap there.

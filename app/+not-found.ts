@@ -1,3 +1,1 @@
-import { NotFoundScreen } from '@/screens/not-found/not-found-screen';
-
-export default NotFoundScreen;
+export { NotFoundScreen as default } from '@/features/boot';

@@ -1,3 +1,1 @@
-import { Auth } from '@/screens/auth/auth';
-
-export default Auth;
+export { Auth as default } from '@/features/boot';

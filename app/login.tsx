@@ -1,17 +1,1 @@
-import { Redirect } from 'expo-router';
-
-import { SplashScreen } from '@/screens/auth/splash-screen';
-
-/**
- * The gate shows the login screen itself. Reached by a typed address, a reload
- * or a deep link, this page hands over to the gate, which knows whether anyone
- * is signed in; its page built ahead shows the splash, as the gate's does.
- */
-export default function LoginRoute() {
-  return (
-    <>
-      <SplashScreen />
-      <Redirect href="/" />
-    </>
-  );
-}
+export { LoginRoute as default } from '@/features/boot';

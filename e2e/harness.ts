@@ -311,7 +311,7 @@ export async function passGate(page: Page): Promise<void> {
 /**
  * Takes a first visit on until the app's service worker is active: the app registers it
  * once the first screen shows and the page, loaded, is idle, so the clock is run past the
- * gate and then past the idle wait (IDLE_LIMIT_MS in src/services/service-worker.web.ts).
+ * gate and then past the idle wait (IDLE_LIMIT_MS in src/features/boot/services/service-worker.web.ts).
  */
 export async function workerActive(page: Page): Promise<void> {
   await passGate(page);

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Cuts the Material icon font down to the glyphs in src/components/material-icon-glyphs.json,
+// Cuts the Material icon font down to the glyphs in src/ui/material-icon-glyphs.json,
 // from @expo/vector-icons' own file, into assets/fonts/material-icons.ttf.
 // Usage: node scripts/icon-font.mjs [--check]
 //   --check  exit 1 unless the committed font is the one this script makes, maps exactly the
@@ -17,7 +17,7 @@ const source =
   require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
 const target = path.join(root, 'assets', 'fonts', 'material-icons.ttf');
 const glyphMap = JSON.parse(
-  await readFile(path.join(root, 'src', 'components', 'material-icon-glyphs.json'), 'utf8'),
+  await readFile(path.join(root, 'src', 'ui', 'material-icon-glyphs.json'), 'utf8'),
 );
 const codePoints = [...new Set(Object.values(glyphMap))].sort((a, b) => a - b);
 

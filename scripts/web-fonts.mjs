@@ -1,6 +1,6 @@
 // Cuts the WOFF2 files the web page loads Cairo from out of the package's own
 // TTFs: per weight, one file for the Latin and one for the Arabic ranges of
-// src/theme/cairo-web.json. The Latin file holds Basic Latin and punctuation
+// src/ui/theme/cairo-web.json. The Latin file holds Basic Latin and punctuation
 // only, a third smaller than all of Latin-1 (the texts use no accented letter;
 // web-fonts.web.test.ts checks each text's characters against the ranges, and
 // one outside them is drawn in the fallback face). Writes public/fonts/, which
@@ -15,7 +15,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'public', 'fonts');
 const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font');
-const faces = JSON.parse(readFileSync(join(root, 'src/theme/cairo-web.json'), 'utf8'));
+const faces = JSON.parse(readFileSync(join(root, 'src/ui/theme/cairo-web.json'), 'utf8'));
 
 /** Every character of a CSS unicode-range list. */
 function charactersOf(ranges) {

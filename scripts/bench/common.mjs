@@ -29,7 +29,7 @@ export const PLAYER_ID_LABEL = 'Enter your Player ID';
 export const playerIdField = (page) =>
   page.getByRole('textbox', { name: PLAYER_ID_LABEL, exact: true });
 
-/** The gate's wait from the page's read of the store (`SPLASH_WAIT_MS` in src/logic/session.ts). */
+/** The gate's wait from the page's read of the store (`SPLASH_WAIT_MS` in src/features/session/logic/session.ts). */
 export const SPLASH_WAIT_MS = 2500;
 
 export const SCREENS = {

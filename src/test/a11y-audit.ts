@@ -2,7 +2,7 @@ import { isHiddenFromAccessibility, screen } from '@testing-library/react-native
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { CAIRO_LINE } from '@/components/app-text';
+import { CAIRO_LINE } from '@/ui/app-text';
 
 /** Android's largest text setting. */
 export const LARGEST_FONT_SCALE = 2;

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { ChangeLanguage } from '@/components/language/change-language';
-import { useLanguage } from '@/i18n/language';
-import type { Language } from '@/i18n/texts';
+import { ChangeLanguage } from '@/features/language/change-language';
 import { advance } from '@/test/faults';
 import { renderWithHosts } from '@/test/render-app';
+import { useLanguage } from '@/ui/i18n/language';
+import type { Language } from '@/ui/i18n/texts';
 
 /** The chip on a screen that reports each language it is drawn in. */
 export function ChipOnScreen({ onLanguage }: { onLanguage: (code: Language) => void }) {

@@ -1,4 +1,4 @@
-import type { Sample } from '@/logic/decor/timings';
+import type { Sample } from '@/ui/motion/logic/timings';
 
 /**
  * What a Web Animation shows at `t` (0..1 of a run) for these keyframes: straight

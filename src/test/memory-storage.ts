@@ -1,4 +1,4 @@
-import type { StringStorage } from '@/services/string-storage';
+import type { StringStorage } from '@/platform/string-storage';
 
 /** A string store like the device's, with switches to make it fail. */
 export class MemoryStorage implements StringStorage {

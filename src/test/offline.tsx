@@ -4,8 +4,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NoInternetWrapper } from '@/components/feedback/no-internet-wrapper';
-import { OverlayHost } from '@/components/overlay/overlay-host';
+import { NoInternetWrapper } from '@/features/offline/no-internet-wrapper';
+import { OverlayHost } from '@/ui/overlay/overlay-host';
 
 import { readLanguageAtStart, resetFeedback, testMetrics } from './render-app';
 

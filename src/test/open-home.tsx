@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HomeScreen } from '@/screens/home/home-screen';
+import { HomeScreen } from '@/features/round/home-screen';
 
 import { renderWithHosts } from './render-app';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { LoginScreen } from '@/screens/auth/login-screen';
+import { LoginScreen } from '@/features/sign-in/login-screen';
 
 import { renderWithHosts } from './render-app';
 

@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BannerHost } from '@/components/feedback/banner-host';
-import { resetBanners } from '@/components/feedback/banner-store';
-import { OverlayHost } from '@/components/overlay/overlay-host';
-import { resetLayers } from '@/components/overlay/overlay-stack';
-import { readSavedLanguage, resetLanguage } from '@/i18n/language';
+import { BannerHost } from '@/ui/feedback/banner-host';
+import { resetBanners } from '@/ui/feedback/banner-store';
+import { readSavedLanguage, resetLanguage } from '@/ui/i18n/language';
+import { OverlayHost } from '@/ui/overlay/overlay-host';
+import { resetLayers } from '@/ui/overlay/overlay-stack';
 
 export const testMetrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },

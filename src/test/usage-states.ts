@@ -1,4 +1,4 @@
-import { LOCK_MS, type UsageState } from '@/logic/usage';
+import { LOCK_MS, type UsageState } from '@/features/allowance/logic/usage';
 
 /** The instant the usage tests start at. */
 export const T0 = Date.UTC(2025, 0, 1, 12, 0, 0);

@@ -1,4 +1,4 @@
-import { createUsageTimer, type UsageKey, type UsageStore } from '@/logic/usage';
+import { createUsageTimer, type UsageKey, type UsageStore } from '@/features/allowance/logic/usage';
 
 /** A usage store in memory that logs each change and can be told to refuse. */
 export class FakeUsageStore implements UsageStore {

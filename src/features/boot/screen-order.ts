@@ -1,0 +1,5 @@
+import { homeCode, loginCode } from './screen-code';
+
+/** The screen a run shows first, then the one that follows it: a sign-in leads home. */
+export const screenOrder = (signedIn: boolean) =>
+  signedIn ? ([homeCode, loginCode] as const) : ([loginCode, homeCode] as const);

@@ -1,0 +1,1 @@
+export { ScreenEntry, ScreenFrame } from './screen-frame';

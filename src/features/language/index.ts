@@ -1,0 +1,1 @@
+export { ChangeLanguage } from './change-language';

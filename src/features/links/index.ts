@@ -1,0 +1,3 @@
+export { type LinkFile } from './logic/remote-link';
+export { useOpenRemoteLink } from './open-remote-link';
+export { linkBase } from './services/link-address';

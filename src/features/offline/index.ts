@@ -1,0 +1,2 @@
+export { NoInternetWrapper } from './no-internet-wrapper';
+export { connectivity } from './services/connectivity';

@@ -1,0 +1,2 @@
+export { checkLogin, type LoginFailure } from './logic/player-id';
+export { session, useFreshSignIn, type Player } from './session';

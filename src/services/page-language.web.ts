@@ -1,6 +1,0 @@
-import type { Language } from '@/i18n/texts';
-
-/** The page's `lang`, so a screen reader reads Arabic texts with an Arabic voice. */
-export function setPageLanguage(code: Language): void {
-  document.documentElement.lang = code === 'AR' ? 'ar' : 'en';
-}

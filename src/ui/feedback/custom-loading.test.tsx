@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pressBack, renderWithHosts } from '@/test/render-app';
+import { CustomErrorDialog } from '@/ui/feedback/custom-error-dialog';
+import { CustomLoading } from '@/ui/feedback/custom-loading';
+
+const cards = () => screen.queryAllByTestId('loading-card', { includeHiddenElements: true });
+
+beforeEach(async () => {
+  await renderWithHosts(<></>);
+});
+
+describe('CustomLoading', () => {
+  it('stacks a card per show; closing the top one leaves the one under it', async () => {
+    let closeSignIn = () => {};
+    let closeLanguage = () => {};
+    await act(() => {
+      closeSignIn = CustomLoading.show(false, 'Saving your information');
+    });
+    await act(() => {
+      closeLanguage = CustomLoading.show(true, 'جاري تبديل اللغة');
+    });
+    expect(cards()).toHaveLength(2);
+    await act(() => closeLanguage());
+    expect(cards()).toHaveLength(1);
+    expect(screen.getByText('Saving your information')).toBeOnTheScreen();
+    await act(() => closeSignIn());
+    expect(cards()).toHaveLength(0);
+  });
+
+  it('gives each card its own closer, which closes that card once', async () => {
+    let closeSignIn = () => {};
+    let closeLanguage = () => {};
+    await act(() => {
+      closeSignIn = CustomLoading.show(false, 'Saving your information');
+    });
+    await act(() => {
+      closeLanguage = CustomLoading.show(false, 'Changing language');
+    });
+    // The card underneath closes first: the one on top stays.
+    await act(() => closeSignIn());
+    expect(cards()).toHaveLength(1);
+    expect(screen.getByText('Changing language')).toBeOnTheScreen();
+    // A second call closes nothing, not even the card now on top.
+    await act(() => closeSignIn());
+    expect(cards()).toHaveLength(1);
+    await act(() => closeLanguage());
+    expect(cards()).toHaveLength(0);
+    await act(() => {
+      CustomLoading.show(false, 'Please Wait');
+    });
+    await act(() => closeLanguage());
+    expect(screen.getByText('Please Wait')).toBeOnTheScreen();
+  });
+
+  it('closes only its loading card, and nothing when none is open', async () => {
+    const closed = jest.fn();
+    let closeCard = () => {};
+    await act(() => {
+      closeCard = CustomLoading.show(false, 'Please Wait');
+    });
+    await act(
+      () => void CustomErrorDialog.show(false, 'Player ID is not valid.', 'Invalid').then(closed),
+    );
+    await act(() => closeCard());
+    expect(cards()).toHaveLength(0);
+    await act(() => closeCard());
+    expect(screen.getByText('Player ID is not valid.')).toBeOnTheScreen();
+    expect(closed).not.toHaveBeenCalled();
+  });
+
+  it('refuses the back action and taps outside the card', async () => {
+    await act(() => CustomLoading.show(false, 'Please Wait'));
+    await fireEvent.press(screen.getByTestId('loading-barrier'));
+    await expect(pressBack()).resolves.toBe(true);
+    expect(screen.getByText('Please Wait')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, 'ltr'],
+    [true, 'rtl'],
+  ] as const)('lays the label out by the language (Arabic %s: %s)', async (isArabic, direction) => {
+    await act(() => CustomLoading.show(isArabic, 'label'));
+    expect(screen.getByText('label')).toHaveStyle({ writingDirection: direction });
+  });
+});
