@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AnimatedBorderContainer, PressAnimation } from '@/features/decor';
+import { AnimatedBorderContainer } from '@/features/sign-in/animated-border-container';
+import { PressAnimation } from '@/features/sign-in/press-animation';
 import { AppText } from '@/ui/app-text';
 import { useTexts } from '@/ui/i18n/language';
 import { AppColors, withOpacity } from '@/ui/theme/colors';

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, Image, type ImageSourcePropType } from 'react-native';
 
-import { PressAnimation } from '@/features/decor';
 import { useOpenRemoteLink } from '@/features/links';
+import { PressAnimation } from '@/features/sign-in/press-animation';
 import { FitText } from '@/ui/fit-text';
 import { useTexts } from '@/ui/i18n/language';
 import { AppColors, withOpacity } from '@/ui/theme/colors';

@@ -4,9 +4,9 @@ import { AppState, type AppStateStatus, Text } from 'react-native';
 import Animated, { getAnimatedStyle, useAnimatedStyle } from 'react-native-reanimated';
 
 import { SplashScreen } from '@/features/boot/splash/splash-screen';
-import { AnimatedBorderContainer } from '@/features/decor/animated-border-container';
 import { AnimatedLogoTitle } from '@/features/decor/animated-logo-title';
 import { SystemOnline } from '@/features/decor/system-online';
+import { AnimatedBorderContainer } from '@/features/sign-in/animated-border-container';
 import { setReducedMotion } from '@/test/reduced-motion';
 
 import { type DecorLoopOptions, useDecorLoop } from './decor-loop';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { PressAnimation } from '@/features/decor/press-animation';
+import { PressAnimation } from '@/features/sign-in/press-animation';
 import { advance, awayTimers, failOnFaultNoise, sendToBackground } from '@/test/faults';
 
 const scale = () =>

@@ -10,7 +10,7 @@ import {
   insetRoundedRect,
   roundedRectPath,
   roundedRectPerimeter,
-} from '@/features/decor/logic/border';
+} from '@/features/sign-in/logic/border';
 import { useDecorLoop } from '@/ui/motion/decor-loop';
 import { decorTimings } from '@/ui/motion/logic/timings';
 

@@ -11,7 +11,7 @@ import {
   roundedRectPerimeter,
   segmentEnds,
   segmentRuns,
-} from '@/features/decor/logic/border';
+} from '@/features/sign-in/logic/border';
 import { type DecorLoop, useDecorLoops } from '@/ui/motion/decor-loops.web';
 import { decorTimings } from '@/ui/motion/logic/timings';
 import { dom } from '@/ui/motion/web-animation.web';
