@@ -1,4 +1,3 @@
-const { execFileSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { join, sep } = require('node:path');
@@ -8,10 +7,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { warnUnlessHttpsBase } = require('./plugins/link-base-warning');
 const webStubs = require('./web-stubs/replaced');
-
-// The web page's Cairo files, cut before any export copies public/ or any
-// server starts; a no-op when they are already those of the package.
-execFileSync(process.execPath, [`${__dirname}/scripts/web-fonts.mjs`], { stdio: 'inherit' });
 
 const config = getDefaultConfig(__dirname);
 // Babel inlines every EXPO_PUBLIC_ variable, and on the web the app config

@@ -22,6 +22,9 @@ npx jest --ci --json --outputFile="$results/unit.json"
 step "the icon font holds the app's glyphs"
 node scripts/icon-font.mjs --check
 
+step "the web page's Cairo files are those cut from the package"
+node scripts/web-fonts.mjs --check
+
 step "the web stand-ins replace files their packages still have"
 node scripts/checks/web-stubs.mjs
 
