@@ -69,17 +69,24 @@ module.exports = {
     },
     {
       name: 'features-through-entries',
-      comment: `A feature reaches another only through its entry, index.ts (the ${platform} graph).`,
+      comment: `A feature reaches another only through its entry, index.ts; a screen loaded on demand is imported by its own file, which names its chunk (the ${platform} graph).`,
       severity: 'error',
       from: { path: '^src/features/([^/]+)/', ...notTest },
-      to: { path: rooms.features, pathNot: ['^src/features/$1/', featureEntry] },
+      to: {
+        path: rooms.features,
+        pathNot: ['^src/features/$1/', featureEntry],
+        dependencyTypesNot: ['dynamic-import'],
+      },
     },
     {
       name: 'routes-through-entries',
-      comment: `Routes reach features only through their entries; the page built ahead may also read the inline scripts it writes (the ${platform} graph).`,
+      comment: `Routes name boot's screens and reach other features only through their entries; the page built ahead may also read the inline scripts it writes (the ${platform} graph).`,
       severity: 'error',
       from: { path: rooms.routes },
-      to: { path: rooms.features, pathNot: [featureEntry, rooms.pageScripts] },
+      to: {
+        path: rooms.features,
+        pathNot: ['^src/features/boot/', featureEntry, rooms.pageScripts],
+      },
     },
     {
       name: 'entry-runs-the-start',

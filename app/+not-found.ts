@@ -1,1 +1,1 @@
-export { NotFoundScreen as default } from '@/features/boot';
+export { NotFoundScreen as default } from '@/features/boot/not-found-screen';

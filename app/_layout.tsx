@@ -1,1 +1,1 @@
-export { RootLayout as default } from '@/features/boot';
+export { RootLayout as default } from '@/features/boot/root-layout';

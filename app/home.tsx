@@ -1,1 +1,1 @@
-export { HomeRoute as default } from '@/features/boot';
+export { HomeRoute as default } from '@/features/boot/home-route';

@@ -1,1 +1,1 @@
-export { Auth as default } from '@/features/boot';
+export { Auth as default } from '@/features/boot/gate';

@@ -1,1 +1,1 @@
-export { LoginRoute as default } from '@/features/boot';
+export { LoginRoute as default } from '@/features/boot/login-route';

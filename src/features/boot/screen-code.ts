@@ -38,8 +38,12 @@ function screenCode<C>(load: () => Promise<C>): ScreenCode<C> {
   return code;
 }
 
-export const loginCode = screenCode(async () => (await import('@/features/sign-in')).LoginScreen);
-export const homeCode = screenCode(async () => (await import('@/features/round')).HomeScreen);
+export const loginCode = screenCode(
+  async () => (await import('@/features/sign-in/login-screen')).LoginScreen,
+);
+export const homeCode = screenCode(
+  async () => (await import('@/features/round/home-screen')).HomeScreen,
+);
 
 /** Tells the user the screen did not come; settles once they have closed the dialog. */
 async function reportLate(): Promise<void> {
