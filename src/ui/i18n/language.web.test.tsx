@@ -29,9 +29,9 @@ describe('the language store in a browser', () => {
     ['chooses Arabic', () => (localStorage.setItem('app_language', 'AR'), 'app_language'), 'AR'],
     ['clears the store', () => (localStorage.clear(), null), 'EN'],
   ])('follows another tab that %s', async (_name, change, shown) => {
-    resetLanguage();
+    // The page of the test before is still drawn, and redraws as the language resets.
+    act(() => resetLanguage());
     localStorage.setItem('app_language', shown === 'AR' ? 'EN' : 'AR');
-    // The page of the test before is still drawn from the store.
     await act(() => readSavedLanguage());
     const key = change();
     // Another tab's own change: the browser tells every other tab of the app.
