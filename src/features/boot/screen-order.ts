@@ -1,4 +1,4 @@
-import { homeCode, loginCode } from './screen-code';
+import { homeCode, loginCode } from '@/features/boot/screen-code';
 
 /** The screen a run shows first, then the one that follows it: a sign-in leads home. */
 export const screenOrder = (signedIn: boolean) =>
