@@ -24,7 +24,7 @@ export function startApp(run: () => void): void {
     .then((signedIn) => {
       // 2. Start the gate's clock: the splash's wait counts from the read.
       void session.splashOver();
-      // 3. Ask for both screens' code, the one the gate will show first: it
+      // 3. Ask for both screens' code, first the one the gate will show: it
       // arrives and runs while the page is being taken over; the gate
       // handles a failure when it asks.
       for (const code of screenOrder(signedIn)) void code.load().catch(() => {});
