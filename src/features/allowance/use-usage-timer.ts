@@ -9,8 +9,6 @@ import {
 import { onForegroundChange } from '@/platform/app-lifecycle';
 import { prefs } from '@/platform/prefs';
 import { onStoredChange } from '@/platform/stored-changes';
-import { currentLanguage } from '@/ui/i18n/language';
-import { isArabicCode } from '@/ui/i18n/texts';
 import { useStore } from '@/ui/use-store';
 
 import { showDailyLimitMessage } from './daily-limit-message';
@@ -24,10 +22,7 @@ const store: UsageStore = prefs;
  */
 export function useUsageTimer(): UsageTimer {
   const [timer] = useState(() =>
-    createUsageTimer({
-      store,
-      onLimitReached: () => showDailyLimitMessage(isArabicCode(currentLanguage())),
-    }),
+    createUsageTimer({ store, onLimitReached: showDailyLimitMessage }),
   );
   useEffect(() => {
     timer.start();

@@ -3,7 +3,7 @@ import { createElement, useEffect, useState, type ComponentType, type ReactEleme
 import { reloadPage } from '@/features/boot/services/page-reload';
 import { CustomErrorDialog } from '@/ui/feedback/custom-error-dialog';
 import { readSavedLanguage, currentLanguage } from '@/ui/i18n/language';
-import { isArabicCode, tr } from '@/ui/i18n/texts';
+import { texts } from '@/ui/i18n/texts';
 import { sleep } from '@/ui/logic/sleep';
 
 /** A screen whose code did not arrive is asked for again after this pause. */
@@ -48,12 +48,8 @@ export const homeCode = screenCode(
 /** Tells the user the screen did not come; settles once they have closed the dialog. */
 async function reportLate(): Promise<void> {
   await readSavedLanguage();
-  const isArabic = isArabicCode(currentLanguage());
-  await CustomErrorDialog.show(
-    isArabic,
-    tr('connectionErrorMessage', isArabic),
-    tr('connectionErrorTitle', isArabic),
-  );
+  const t = texts[currentLanguage()];
+  await CustomErrorDialog.show(t.connectionErrorMessage, t.connectionErrorTitle);
 }
 
 /** Resolves false when `signal` aborts. */

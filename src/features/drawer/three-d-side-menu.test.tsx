@@ -166,7 +166,7 @@ describe('ThreeDSideMenu', () => {
     expect(coveredVeil()).toBeOnTheScreen();
     await advance(1500);
 
-    await act(() => void CustomErrorDialog.show(false, 'Message', 'Title'));
+    await act(() => void CustomErrorDialog.show('Message', 'Title'));
     await expect(pressBack()).resolves.toBe(true);
     expect(screen.queryByTestId('error-dialog')).toBeNull();
     expect(veil()).toBeOnTheScreen();

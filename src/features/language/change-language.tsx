@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/app-text';
 import { CustomLoading } from '@/ui/feedback/custom-loading';
 import { currentLanguage, saveLanguage, useLanguage } from '@/ui/i18n/language';
-import { isArabicCode, texts, tr, type Language } from '@/ui/i18n/texts';
+import { texts, type Language } from '@/ui/i18n/texts';
 import { sleep } from '@/ui/logic/sleep';
 import { MaterialIcons } from '@/ui/material-icon';
 import { AppColors, withOpacity } from '@/ui/theme/colors';
@@ -30,8 +30,8 @@ export function ChangeLanguage() {
   const changeLanguage = async (code: Language) => {
     if (code === currentLanguage() || changing.current) return;
     changing.current = true;
-    const isArabic = isArabicCode(code);
-    const closeCard = CustomLoading.show(isArabic, tr('changingLanguage', isArabic));
+    // The card speaks the language chosen, before it is stored.
+    const closeCard = CustomLoading.show(texts[code].changingLanguage);
     try {
       await sleep(LANGUAGE_CHANGE_MS, shown());
       await saveLanguage(code);

@@ -45,7 +45,7 @@ async function run(body: string | Uint8Array, type: string | null = 'text/plain;
     log.push(`open ${a.length > 60 ? `${a.slice(0, 40)}… (${a.length})` : a}`);
     return 'opened' as const;
   });
-  const done = openRemoteLink(address, false, new AbortController().signal, { read, openUrl });
+  const done = openRemoteLink(address, new AbortController().signal, { read, openUrl });
   await jest.advanceTimersByTimeAsync(linkWaitMs);
   await done;
   return { openUrl };
@@ -122,7 +122,7 @@ describe('a link sent to the background during its 1.5 s wait', () => {
       bytes: utf8('https://example.com/help\n'),
     }));
     const openUrl = jest.fn(async () => 'opened' as const);
-    const done = openRemoteLink(address, false, new AbortController().signal, { read, openUrl });
+    const done = openRemoteLink(address, new AbortController().signal, { read, openUrl });
     await jest.advanceTimersByTimeAsync(500);
     await sendToBackground(60_000, timersRun);
     if (!timersRun) {

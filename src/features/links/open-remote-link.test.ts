@@ -4,6 +4,7 @@ import type { OpenResult } from '@/features/links/services/url-opener-result';
 import { connectivity } from '@/features/offline/services/connectivity';
 import { CustomLoading } from '@/ui/feedback/custom-loading';
 import { CustomSnackBar } from '@/ui/feedback/custom-snack-bar';
+import { resetLanguage, saveLanguage } from '@/ui/i18n/language';
 
 import { linkWaitMs, openRemoteLink } from './open-remote-link';
 
@@ -40,7 +41,7 @@ function setup(fetched: Reply, opened: OpenResult | Error = 'opened') {
 beforeEach(() => {
   jest.useFakeTimers();
   log = [];
-  jest.spyOn(CustomLoading, 'show').mockImplementation((_ar, text) => {
+  jest.spyOn(CustomLoading, 'show').mockImplementation((text) => {
     log.push(`loading ${text}`);
     let open = true;
     return () => {
@@ -62,6 +63,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  resetLanguage();
 });
 
 const ok = (body: string | Uint8Array, type?: string | null): Reply => ({
@@ -123,7 +125,7 @@ describe('opening a remote link', () => {
     ],
   ])('%s', async (_name, fetched, opened, expected) => {
     const deps = setup(fetched, opened);
-    const run = openRemoteLink(address, false, new AbortController().signal, deps);
+    const run = openRemoteLink(address, new AbortController().signal, deps);
     await jest.advanceTimersByTimeAsync(1500);
     await run;
     expect(log).toEqual(expected);
@@ -133,18 +135,13 @@ describe('opening a remote link', () => {
     });
   });
 
-  it('speaks Arabic when the control does', async () => {
-    const run = openRemoteLink(
-      address,
-      true,
-      new AbortController().signal,
-      setup(ok('tel:1'), 'no-app'),
-    );
+  it('speaks Arabic when the app does', async () => {
+    await saveLanguage('AR');
+    const run = openRemoteLink(address, new AbortController().signal, setup(ok('tel:1'), 'no-app'));
     await jest.advanceTimersByTimeAsync(1500);
     await run;
     const runFailed = openRemoteLink(
       address,
-      true,
       new AbortController().signal,
       setup({ status: 500, body: '' }),
     );
@@ -160,9 +157,24 @@ describe('opening a remote link', () => {
     ]);
   });
 
+  it('answers in the language of the moment, after a change during the wait', async () => {
+    const run = openRemoteLink(address, new AbortController().signal, setup(ok('tel:1'), 'no-app'));
+    await jest.advanceTimersByTimeAsync(1000);
+    await saveLanguage('AR');
+    await jest.advanceTimersByTimeAsync(500);
+    await run;
+    expect(log).toEqual([
+      'loading Please Wait',
+      `fetch ${address}`,
+      'hide',
+      'open tel:1',
+      'banner تعذر فتح المتصفح',
+    ]);
+  });
+
   it('fetches only after 1.5 s of the loading card', async () => {
     const deps = setup(ok('https://example.com/a'));
-    const run = openRemoteLink(address, false, new AbortController().signal, deps);
+    const run = openRemoteLink(address, new AbortController().signal, deps);
     expect(log).toEqual(['loading Please Wait']);
     await jest.advanceTimersByTimeAsync(1499);
     expect(deps.read).not.toHaveBeenCalled();
@@ -174,7 +186,7 @@ describe('opening a remote link', () => {
   it('fetches nothing and shows nothing when the control goes during the wait', async () => {
     const deps = setup(ok('https://example.com/a'));
     const shown = new AbortController();
-    const run = openRemoteLink(address, false, shown.signal, deps);
+    const run = openRemoteLink(address, shown.signal, deps);
     await jest.advanceTimersByTimeAsync(1000);
     shown.abort();
     await run;
@@ -207,7 +219,7 @@ describe('opening a remote link', () => {
       await gate;
       return reply(fetched);
     });
-    const run = openRemoteLink(address, false, shown.signal, deps);
+    const run = openRemoteLink(address, shown.signal, deps);
     await jest.advanceTimersByTimeAsync(1500);
     shown.abort();
     answer();
@@ -231,7 +243,7 @@ describe('a fetch that does not end', () => {
 
   it('gives up after its time limit: "Could not open link"', async () => {
     const { deps, signal } = hanging();
-    const run = openRemoteLink(address, false, new AbortController().signal, deps);
+    const run = openRemoteLink(address, new AbortController().signal, deps);
     await jest.advanceTimersByTimeAsync(linkWaitMs + LINK_FETCH_LIMIT_MS - 1);
     expect(log).toEqual(['loading Please Wait', `fetch ${address}`]);
     expect(signal()?.aborted).toBe(false);
@@ -250,7 +262,7 @@ describe('a fetch that does not end', () => {
       return stopListening;
     });
     const { deps, signal } = hanging();
-    const run = openRemoteLink(address, false, new AbortController().signal, deps);
+    const run = openRemoteLink(address, new AbortController().signal, deps);
     await jest.advanceTimersByTimeAsync(linkWaitMs + 1000);
     report(true);
     await jest.advanceTimersByTimeAsync(0);
@@ -273,10 +285,10 @@ describe('one link run at a time', () => {
         answer = () => void reply(ok('https://example.com/a')).then(resolve);
       });
     });
-    const first = openRemoteLink(address, false, new AbortController().signal, deps);
+    const first = openRemoteLink(address, new AbortController().signal, deps);
     // Another control: at once, during the wait and during the fetch.
     const other = setup(ok('https://example.com/b'));
-    const again = () => openRemoteLink(`${address}-2`, false, new AbortController().signal, other);
+    const again = () => openRemoteLink(`${address}-2`, new AbortController().signal, other);
     await again();
     await jest.advanceTimersByTimeAsync(linkWaitMs - 1);
     await again();
@@ -295,14 +307,14 @@ describe('one link run at a time', () => {
 
   it('lets a new run start once a failed or abandoned one has ended', async () => {
     const shown = new AbortController();
-    const gone = openRemoteLink(address, false, shown.signal, setup(ok('tel:1')));
+    const gone = openRemoteLink(address, shown.signal, setup(ok('tel:1')));
     shown.abort();
     await gone;
-    const failed = openRemoteLink(address, false, new AbortController().signal, setup(new Error()));
+    const failed = openRemoteLink(address, new AbortController().signal, setup(new Error()));
     await jest.advanceTimersByTimeAsync(linkWaitMs);
     await failed;
     const deps = setup(ok('tel:1'));
-    const run = openRemoteLink(address, false, new AbortController().signal, deps);
+    const run = openRemoteLink(address, new AbortController().signal, deps);
     await jest.advanceTimersByTimeAsync(linkWaitMs);
     await run;
     expect(deps.openUrl).toHaveBeenCalledWith('tel:1');
@@ -370,8 +382,9 @@ describe('a tab the browser refuses', () => {
       ],
     ],
   ])('a file answered %s ends in an opened tab', async (_name, delayMs, isArabic, expected) => {
+    if (isArabic) await saveLanguage('AR');
     const { deps, tap } = browser(delayMs);
-    const run = openRemoteLink(address, isArabic, new AbortController().signal, deps);
+    const run = openRemoteLink(address, new AbortController().signal, deps);
     await jest.advanceTimersByTimeAsync(linkWaitMs + delayMs + 1);
     await run;
     // The user takes a moment to reach the button.
@@ -388,7 +401,7 @@ describe('a tab the browser refuses', () => {
     'the offered button never reports a success when the opener is %s',
     async (_n, then, banner) => {
       const deps = setup(ok('https://example.com/a'), 'blocked');
-      const run = openRemoteLink(address, false, new AbortController().signal, deps);
+      const run = openRemoteLink(address, new AbortController().signal, deps);
       await jest.advanceTimersByTimeAsync(linkWaitMs);
       await run;
       deps.openUrl.mockImplementation(async () => {
@@ -404,7 +417,7 @@ describe('a tab the browser refuses', () => {
   it('offers nothing once the control has gone', async () => {
     const shown = new AbortController();
     const deps = setup(ok('https://example.com/a'), 'blocked');
-    const run = openRemoteLink(address, false, shown.signal, deps);
+    const run = openRemoteLink(address, shown.signal, deps);
     await jest.advanceTimersByTimeAsync(linkWaitMs - 1);
     deps.read.mockImplementation(async (a) => {
       log.push(`fetch ${a}`);

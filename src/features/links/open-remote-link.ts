@@ -9,10 +9,13 @@ import type { OpenResult } from '@/features/links/services/url-opener-result';
 import { connectivity } from '@/features/offline';
 import { CustomLoading } from '@/ui/feedback/custom-loading';
 import { CustomSnackBar } from '@/ui/feedback/custom-snack-bar';
-import { useLanguage } from '@/ui/i18n/language';
-import { isArabicCode, tr } from '@/ui/i18n/texts';
+import { currentLanguage } from '@/ui/i18n/language';
+import { texts, type TextKey } from '@/ui/i18n/texts';
 import { sleep } from '@/ui/logic/sleep';
 import { useShownSignal } from '@/ui/use-shown-signal';
+
+// Read as each text shows: the language may change during the wait or the fetch.
+const textNow = (key: TextKey) => texts[currentLanguage()][key];
 
 /** The loading card stays at least this long: the fetch starts only after it. */
 export const linkWaitMs = 1500;
@@ -34,7 +37,6 @@ let linkRunning = false;
  */
 export async function openRemoteLink(
   address: string,
-  isArabic: boolean,
   shown: AbortSignal,
   deps: LinkDeps = {},
 ): Promise<void> {
@@ -43,7 +45,7 @@ export async function openRemoteLink(
   const open = deps.openUrl ?? openUrl;
   // The card is app-wide, so it is closed even for a control that has gone:
   // left up, it would cover the next screen for good.
-  const closeCard = CustomLoading.show(isArabic, tr('pleaseWait', isArabic));
+  const closeCard = CustomLoading.show(textNow('pleaseWait'));
   const fetching = new AbortController();
   const stopListening = connectivity.subscribe((online) => {
     if (!online) fetching.abort();
@@ -59,11 +61,11 @@ export async function openRemoteLink(
     if (target === null) throw new Error();
     const result = await open(target);
     if (shown.aborted) return;
-    if (result === 'no-app') CustomSnackBar.show(tr('couldNotOpenBrowser', isArabic));
-    if (result === 'blocked') offerLink(target, isArabic, open);
+    if (result === 'no-app') CustomSnackBar.show(textNow('couldNotOpenBrowser'));
+    if (result === 'blocked') offerLink(target, open);
   } catch {
     closeCard();
-    if (!shown.aborted) CustomSnackBar.show(tr('couldNotOpenLink', isArabic));
+    if (!shown.aborted) CustomSnackBar.show(textNow('couldNotOpenLink'));
   } finally {
     stopListening();
     linkRunning = false;
@@ -75,17 +77,13 @@ export async function openRemoteLink(
  * can outlast them: the address read is offered on a button whose own tap
  * opens it.
  */
-function offerLink(
-  target: string,
-  isArabic: boolean,
-  open: (address: string) => Promise<OpenResult>,
-): void {
+function offerLink(target: string, open: (address: string) => Promise<OpenResult>): void {
   const failed = (key: 'couldNotOpenBrowser' | 'couldNotOpenLink') =>
-    CustomSnackBar.show(tr(key, isArabic));
+    CustomSnackBar.show(textNow(key));
   CustomSnackBar.show(target, {
-    title: tr('linkReady', isArabic),
+    title: textNow('linkReady'),
     action: {
-      label: tr('openLink', isArabic),
+      label: textNow('openLink'),
       onPress: () =>
         void open(target).then(
           (result) => {
@@ -98,14 +96,10 @@ function offerLink(
 }
 
 /**
- * The link procedure in the app's language, bound to the calling control's
- * lifetime. The returned function starts a run and does not wait for it.
+ * The link procedure, bound to the calling control's lifetime. The returned
+ * function starts a run and does not wait for it.
  */
 export function useOpenRemoteLink(): (file: LinkFile) => void {
-  const isArabic = isArabicCode(useLanguage());
   const shown = useShownSignal();
-  return useCallback(
-    (file: LinkFile) => void openRemoteLink(linkAddress(file), isArabic, shown()),
-    [isArabic, shown],
-  );
+  return useCallback((file: LinkFile) => void openRemoteLink(linkAddress(file), shown()), [shown]);
 }

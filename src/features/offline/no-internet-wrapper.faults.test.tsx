@@ -20,7 +20,7 @@ beforeEach(async () => {
   fakeNetInfo();
   await renderUnderOfflineWrapper(<TypingPage />);
   await fireEvent.changeText(screen.getByPlaceholderText('Player ID'), '123456789');
-  await act(() => CustomLoading.show(false, 'Please Wait'));
+  await act(() => CustomLoading.show('Please Wait'));
 });
 
 /** Ten alternating reports, one every 100 ms, the last of them `last`. */

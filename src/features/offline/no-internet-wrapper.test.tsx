@@ -80,10 +80,8 @@ describe('NoInternetWrapper', () => {
   it('keeps a dialog and a loading card under the overlay through the round trip', async () => {
     await start();
     const closed = jest.fn();
-    await act(
-      () => void CustomErrorDialog.show(false, 'Player ID is not valid.', 'Invalid').then(closed),
-    );
-    await act(() => CustomLoading.show(false, 'Please Wait'));
+    await act(() => void CustomErrorDialog.show('Player ID is not valid.', 'Invalid').then(closed));
+    await act(() => CustomLoading.show('Please Wait'));
     await emit(offline);
     expect(overlay()).toBeOnTheScreen();
     await emit(online);

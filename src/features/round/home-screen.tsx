@@ -9,7 +9,7 @@ import { prefsPersist } from '@/platform/prefs';
 import { AppText } from '@/ui/app-text';
 import { CustomSnackBar, SnackBarType } from '@/ui/feedback/custom-snack-bar';
 import { currentLanguage, useTexts } from '@/ui/i18n/language';
-import { isArabicCode, texts } from '@/ui/i18n/texts';
+import { texts } from '@/ui/i18n/texts';
 import { InertLayer } from '@/ui/overlay/inert-layer';
 import { AppColors, withOpacity } from '@/ui/theme/colors';
 
@@ -46,8 +46,7 @@ export function HomeScreen({ showConnectedBanner }: { showConnectedBanner: boole
   const usage = useUsageTimer();
   const dailyLocked = useUsageValue(usage, (s) => s.dailyLocked);
   const isLocked = useCallback(() => usage.getState().dailyLocked, [usage]);
-  const onLocked = useCallback(() => showDailyLimitMessage(isArabicCode(currentLanguage())), []);
-  const { round, selectRound, newGame } = useRound({ isLocked, onLocked });
+  const { round, selectRound, newGame } = useRound({ isLocked, onLocked: showDailyLimitMessage });
 
   useGreeting(showConnectedBanner);
 

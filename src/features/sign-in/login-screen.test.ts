@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { resetSession, session } from '@/features/session/session';
 import { openLogin } from '@/test/open-login';
 import { decorationsAtRest, setReducedMotion } from '@/test/reduced-motion';
+import { saveLanguage } from '@/ui/i18n/language';
 import { getLayers } from '@/ui/overlay/overlay-stack';
 
 jest.mock('react-native-reanimated', () =>
@@ -150,6 +151,25 @@ describe('LoginScreen sign-in', () => {
     expect(session.freshSignIn()).toBe(false);
     expect(idField().props.value).toBe('1234567890123');
     expect(screen.getByText('LineBet')).toBeOnTheScreen();
+  });
+
+  it('shows the connection error in the language the app has by the time it fails', async () => {
+    await openLogin();
+    await typeId('1234567890123');
+    await choose('LineBet');
+    setItem.mockImplementation(async (key) => {
+      if (key === 'player_id') throw new Error('disk full');
+    });
+
+    await pressLogin();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    // Another tab's choice; the card keeps this tab's chip out of reach.
+    await act(() => saveLanguage('AR'));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+
+    expect(screen.getByText('خطأ في الاتصال')).toBeOnTheScreen();
+    expect(screen.getByText('حدث خطأ ما. يرجى المحاولة مرة أخرى.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'حسنًا' })).toBeOnTheScreen();
   });
 
   it('saves nothing when the screen goes away during the wait', async () => {

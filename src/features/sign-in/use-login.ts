@@ -5,8 +5,8 @@ import { checkLogin, type LoginFailure } from '@/features/session';
 import { session } from '@/features/session';
 import { CustomErrorDialog } from '@/ui/feedback/custom-error-dialog';
 import { CustomLoading } from '@/ui/feedback/custom-loading';
-import { useLanguage } from '@/ui/i18n/language';
-import { isArabicCode, tr, type TextKey } from '@/ui/i18n/texts';
+import { currentLanguage } from '@/ui/i18n/language';
+import { texts, type TextKey } from '@/ui/i18n/texts';
 import { sleep } from '@/ui/logic/sleep';
 import { useShownSignal } from '@/ui/use-shown-signal';
 
@@ -25,8 +25,10 @@ const failures: Record<LoginFailure, { title: TextKey; message: TextKey }> = {
   invalidId: { title: 'invalidIdTitle', message: 'invalidIdMessage' },
 };
 
-function showError(isArabic: boolean, title: TextKey, message: TextKey): Promise<void> {
-  return CustomErrorDialog.show(isArabic, tr(message, isArabic), tr(title, isArabic));
+/** In the language of the moment it opens: a failure after the wait may come after a change. */
+function showError(title: TextKey, message: TextKey): Promise<void> {
+  const t = texts[currentLanguage()];
+  return CustomErrorDialog.show(t[message], t[title]);
 }
 
 /**
@@ -35,7 +37,6 @@ function showError(isArabic: boolean, title: TextKey, message: TextKey): Promise
  * Nothing of the form is changed here, so a failure keeps what was typed.
  */
 export function useLogin(): (form: LoginForm) => Promise<void> {
-  const isArabic = isArabicCode(useLanguage());
   const shown = useShownSignal();
   // One sign-in at a time, whatever reaches the control while one runs.
   const running = useRef(false);
@@ -45,13 +46,13 @@ export function useLogin(): (form: LoginForm) => Promise<void> {
       const check = checkLogin(typed, platform);
       if (!check.ok) {
         const { title, message } = failures[check.failure];
-        await showError(isArabic, title, message);
+        await showError(title, message);
         return;
       }
 
       const signal = shown();
       // This card only: another one (a language change) may lie over it.
-      const closeCard = CustomLoading.show(isArabic, tr('savingInfo', isArabic));
+      const closeCard = CustomLoading.show(texts[currentLanguage()].savingInfo);
       try {
         if (!(await sleep(SIGN_IN_WAIT_MS, signal))) return;
         await session.signIn(check.playerId, check.platform);
@@ -61,13 +62,13 @@ export function useLogin(): (form: LoginForm) => Promise<void> {
       } catch {
         if (signal.aborted) return;
         closeCard();
-        await showError(isArabic, 'connectionErrorTitle', 'connectionErrorMessage');
+        await showError('connectionErrorTitle', 'connectionErrorMessage');
       } finally {
         // A page that went away during the wait leaves no card over the next one.
         closeCard();
       }
     },
-    [isArabic, shown],
+    [shown],
   );
 
   return useCallback(

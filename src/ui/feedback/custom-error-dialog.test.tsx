@@ -1,16 +1,20 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressBack, renderWithHosts } from '@/test/render-app';
 import { CustomErrorDialog } from '@/ui/feedback/custom-error-dialog';
 import { CustomLoading } from '@/ui/feedback/custom-loading';
+import { saveLanguage } from '@/ui/i18n/language';
 
 async function open(isArabic = false, message = 'Player ID is not valid.', title = 'Invalid') {
+  if (isArabic) await act(() => saveLanguage('AR'));
   const closed = jest.fn();
-  await act(() => void CustomErrorDialog.show(isArabic, message, title).then(closed));
+  await act(() => void CustomErrorDialog.show(message, title).then(closed));
   return closed;
 }
 
 beforeEach(async () => {
+  await AsyncStorage.clear();
   await renderWithHosts(<></>);
 });
 
@@ -43,6 +47,13 @@ describe('CustomErrorDialog', () => {
     },
   );
 
+  it('keeps the language it opened in when the language changes under it', async () => {
+    await open();
+    await act(() => saveLanguage('AR'));
+    expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
+    expect(screen.getByText('OK')).toBeOnTheScreen();
+  });
+
   it('stacks: back closes the topmost dialog only', async () => {
     const first = await open(false, 'first', 'First');
     const second = await open(false, 'second', 'Second');
@@ -54,7 +65,7 @@ describe('CustomErrorDialog', () => {
 
   it('stays open while a loading card above it refuses the back action', async () => {
     const closed = await open();
-    await act(() => CustomLoading.show(false, 'Please Wait'));
+    await act(() => CustomLoading.show('Please Wait'));
     await pressBack();
     expect(closed).not.toHaveBeenCalled();
     expect(screen.getByText('Please Wait', { includeHiddenElements: true })).toBeOnTheScreen();

@@ -4,9 +4,9 @@ import { openLayer } from '@/ui/overlay/overlay-stack';
 /** A message box the user has to acknowledge. */
 export const CustomErrorDialog = {
   /** Settles once the dialog has closed, by its button, a tap outside or back. */
-  show(isArabic: boolean, message: string, title: string): Promise<void> {
+  show(message: string, title: string): Promise<void> {
     return new Promise<void>((resolve) => {
-      openLayer(errorCardLayer(isArabic, message, title, () => resolve()));
+      openLayer(errorCardLayer(message, title, () => resolve()));
     });
   },
 };

@@ -1,12 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressBack, renderWithHosts } from '@/test/render-app';
 import { CustomErrorDialog } from '@/ui/feedback/custom-error-dialog';
 import { CustomLoading } from '@/ui/feedback/custom-loading';
+import { saveLanguage } from '@/ui/i18n/language';
+import type { Language } from '@/ui/i18n/texts';
 
 const cards = () => screen.queryAllByTestId('loading-card', { includeHiddenElements: true });
 
 beforeEach(async () => {
+  await AsyncStorage.clear();
   await renderWithHosts(<></>);
 });
 
@@ -15,10 +19,10 @@ describe('CustomLoading', () => {
     let closeSignIn = () => {};
     let closeLanguage = () => {};
     await act(() => {
-      closeSignIn = CustomLoading.show(false, 'Saving your information');
+      closeSignIn = CustomLoading.show('Saving your information');
     });
     await act(() => {
-      closeLanguage = CustomLoading.show(true, 'جاري تبديل اللغة');
+      closeLanguage = CustomLoading.show('جاري تبديل اللغة');
     });
     expect(cards()).toHaveLength(2);
     await act(() => closeLanguage());
@@ -32,10 +36,10 @@ describe('CustomLoading', () => {
     let closeSignIn = () => {};
     let closeLanguage = () => {};
     await act(() => {
-      closeSignIn = CustomLoading.show(false, 'Saving your information');
+      closeSignIn = CustomLoading.show('Saving your information');
     });
     await act(() => {
-      closeLanguage = CustomLoading.show(false, 'Changing language');
+      closeLanguage = CustomLoading.show('Changing language');
     });
     // The card underneath closes first: the one on top stays.
     await act(() => closeSignIn());
@@ -47,7 +51,7 @@ describe('CustomLoading', () => {
     await act(() => closeLanguage());
     expect(cards()).toHaveLength(0);
     await act(() => {
-      CustomLoading.show(false, 'Please Wait');
+      CustomLoading.show('Please Wait');
     });
     await act(() => closeLanguage());
     expect(screen.getByText('Please Wait')).toBeOnTheScreen();
@@ -57,11 +61,9 @@ describe('CustomLoading', () => {
     const closed = jest.fn();
     let closeCard = () => {};
     await act(() => {
-      closeCard = CustomLoading.show(false, 'Please Wait');
+      closeCard = CustomLoading.show('Please Wait');
     });
-    await act(
-      () => void CustomErrorDialog.show(false, 'Player ID is not valid.', 'Invalid').then(closed),
-    );
+    await act(() => void CustomErrorDialog.show('Player ID is not valid.', 'Invalid').then(closed));
     await act(() => closeCard());
     expect(cards()).toHaveLength(0);
     await act(() => closeCard());
@@ -70,17 +72,27 @@ describe('CustomLoading', () => {
   });
 
   it('refuses the back action and taps outside the card', async () => {
-    await act(() => CustomLoading.show(false, 'Please Wait'));
+    await act(() => CustomLoading.show('Please Wait'));
     await fireEvent.press(screen.getByTestId('loading-barrier'));
     await expect(pressBack()).resolves.toBe(true);
     expect(screen.getByText('Please Wait')).toBeOnTheScreen();
   });
 
-  it.each([
-    [false, 'ltr'],
-    [true, 'rtl'],
-  ] as const)('lays the label out by the language (Arabic %s: %s)', async (isArabic, direction) => {
-    await act(() => CustomLoading.show(isArabic, 'label'));
-    expect(screen.getByText('label')).toHaveStyle({ writingDirection: direction });
+  // The language switch shows its card in the language to come, before the app is in it.
+  it.each<[Language, string, 'ltr' | 'rtl']>([
+    ['EN', 'Please Wait', 'ltr'],
+    ['AR', 'انتظر قليلاً', 'rtl'],
+    ['EN', 'جاري تبديل اللغة', 'rtl'],
+    ['AR', 'Changing language', 'ltr'],
+  ])('lays the label out by its language (app in %s: %j %s)', async (code, label, direction) => {
+    await act(() => saveLanguage(code));
+    await act(() => CustomLoading.show(label));
+    expect(screen.getByText(label)).toHaveStyle({ writingDirection: direction });
+  });
+
+  it('keeps its label and direction when the language changes under it', async () => {
+    await act(() => CustomLoading.show('Please Wait'));
+    await act(() => saveLanguage('AR'));
+    expect(screen.getByText('Please Wait')).toHaveStyle({ writingDirection: 'ltr' });
   });
 });

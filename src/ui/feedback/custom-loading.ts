@@ -7,8 +7,8 @@ export const CustomLoading = {
    * Opens a new card, even over another one; returns at once, with the
    * function that closes this card and no other (again, it does nothing).
    */
-  show(isArabic: boolean, text: string): () => void {
-    const id = openLayer(loadingCardLayer(isArabic, text));
+  show(text: string): () => void {
+    const id = openLayer(loadingCardLayer(text));
     return () => closeLayer(id);
   },
 };

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/app-text';
-import { tr } from '@/ui/i18n/texts';
+import { currentLanguage } from '@/ui/i18n/language';
+import { texts } from '@/ui/i18n/texts';
 import { directionOf } from '@/ui/logic/text-direction';
 import { MaterialIcons } from '@/ui/material-icon';
 import { cardShadow, DialogFrame } from '@/ui/overlay/dialog-frame';
@@ -10,28 +11,30 @@ import type { LayerSpec } from '@/ui/overlay/overlay-stack';
 import { AppColors, withOpacity } from '@/ui/theme/colors';
 
 type ErrorCardProps = {
-  isArabic: boolean;
   message: string;
   title: string;
+  ok: string;
   onClose: () => void;
   isTop: boolean;
 };
 
-/** One error dialog as a layer of the overlay host; `onClose` runs once it has closed. */
-export const errorCardLayer = (
-  isArabic: boolean,
-  message: string,
-  title: string,
-  onClose: () => void,
-): LayerSpec => ({
-  kind: 'dialog',
-  onClose,
-  render: ({ close, isTop }) => (
-    <ErrorCard isArabic={isArabic} message={message} title={title} onClose={close} isTop={isTop} />
-  ),
-});
+/**
+ * One error dialog as a layer of the overlay host; `onClose` runs once it has
+ * closed. Its button speaks the language of the moment it opens, as the
+ * caller's title and message do.
+ */
+export function errorCardLayer(message: string, title: string, onClose: () => void): LayerSpec {
+  const { ok } = texts[currentLanguage()];
+  return {
+    kind: 'dialog',
+    onClose,
+    render: ({ close, isTop }) => (
+      <ErrorCard message={message} title={title} ok={ok} onClose={close} isTop={isTop} />
+    ),
+  };
+}
 
-function ErrorCard({ isArabic, message, title, onClose, isTop }: ErrorCardProps) {
+function ErrorCard({ message, title, ok, onClose, isTop }: ErrorCardProps) {
   return (
     <DialogFrame barrierTestID="error-dialog-barrier" onBarrierPress={onClose} isTop={isTop}>
       <View style={styles.frame} pointerEvents="box-none">
@@ -61,7 +64,7 @@ function ErrorCard({ isArabic, message, title, onClose, isTop }: ErrorCardProps)
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={tr('ok', isArabic)}
+              accessibilityLabel={ok}
               onPress={onClose}
               android_ripple={{ color: withOpacity(AppColors.white, 0.2) }}
               style={({ pressed }) => [
@@ -70,7 +73,7 @@ function ErrorCard({ isArabic, message, title, onClose, isTop }: ErrorCardProps)
               ]}
             >
               <AppText weight={700} style={styles.buttonLabel} fit={40}>
-                {tr('ok', isArabic)}
+                {ok}
               </AppText>
             </Pressable>
           </View>

@@ -2,19 +2,20 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/ui/app-text';
 import { ProgressSpinner } from '@/ui/feedback/progress-spinner';
+import { directionOf } from '@/ui/logic/text-direction';
 import { cardShadow, DialogFrame } from '@/ui/overlay/dialog-frame';
 import type { LayerSpec } from '@/ui/overlay/overlay-stack';
 import { AppColors, withOpacity } from '@/ui/theme/colors';
 
-type LoadingCardProps = { isArabic: boolean; text: string; isTop: boolean };
+type LoadingCardProps = { text: string; isTop: boolean };
 
 /** One waiting card as a layer of the overlay host. */
-export const loadingCardLayer = (isArabic: boolean, text: string): LayerSpec => ({
+export const loadingCardLayer = (text: string): LayerSpec => ({
   kind: 'card',
-  render: ({ isTop }) => <LoadingCard isArabic={isArabic} text={text} isTop={isTop} />,
+  render: ({ isTop }) => <LoadingCard text={text} isTop={isTop} />,
 });
 
-function LoadingCard({ isArabic, text, isTop }: LoadingCardProps) {
+function LoadingCard({ text, isTop }: LoadingCardProps) {
   const { width } = useWindowDimensions();
   const max = Math.max(0, width - 180);
   return (
@@ -34,7 +35,8 @@ function LoadingCard({ isArabic, text, isTop }: LoadingCardProps) {
           trackColor={withOpacity(AppColors.white, 0.08)}
           label={text}
         />
-        <AppText weight={500} style={[styles.text, { writingDirection: isArabic ? 'rtl' : 'ltr' }]}>
+        {/* The label sets its own direction: the language switch shows it in the language to come. */}
+        <AppText weight={500} style={[styles.text, { writingDirection: directionOf(text) }]}>
           {text}
         </AppText>
       </View>
