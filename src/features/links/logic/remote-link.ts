@@ -60,7 +60,7 @@ function latin1(bytes: Uint8Array): string {
 }
 
 /** Schemes a fetched address may use: web pages, Telegram, mail and phone. */
-export const allowedSchemes = ['https', 'http', 'tg', 'mailto', 'tel'] as const;
+const allowedSchemes = ['https', 'http', 'tg', 'mailto', 'tel'] as const;
 
 /**
  * Longer than web servers take in a request line: such a text is not a link,
