@@ -25,7 +25,7 @@ export function trimBody(body: string): string {
 }
 
 /** The charset a Content-Type declares, lower case; ISO-8859-1 when it declares none. */
-export function charsetOf(contentType: string | null): string {
+function charsetOf(contentType: string | null): string {
   const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
   return match?.[1]?.toLowerCase() ?? 'iso-8859-1';
 }
