@@ -41,6 +41,8 @@ describe('body', () => {
     [null, 'aÃ©'],
     ['text/plain', 'aÃ©'],
     ['text/plain; charset=UTF-8', 'aé'],
+    ['text/plain; CHARSET=UTF-8', 'aé'],
+    ['text/plain; charset=ISO-8859-1', 'aÃ©'],
     ['text/plain;charset="utf-8"; format=flowed', 'aé'],
   ])('reads the charset of %s: %s', (contentType, expected) => {
     expect(decodeBody(utf8('aé'), contentType)).toBe(expected);
