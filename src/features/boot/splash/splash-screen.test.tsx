@@ -114,7 +114,7 @@ describe('SplashScreen', () => {
     });
   });
 
-  it('centres the glow mid-width at 42 % of the height, three quarters of the width wide', async () => {
+  it('centres the glow mid-width at 42 % of the height, its radius three quarters of the width', async () => {
     await showSplash();
     const [gradient] = drawn('RNSVGRadialGradient');
     let svg = gradient!.parent!;
