@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 /** Whether a lifecycle state counts as the app being in the foreground. */
-export function isForeground(status: AppStateStatus): boolean {
+function isForeground(status: AppStateStatus): boolean {
   return status === 'active';
 }
 

@@ -75,6 +75,21 @@ describe('AnimatedLogoTitle', () => {
     expect(shift('logo-word-FORTUNE', 'translateX')).toBe(0);
   });
 
+  it.each([
+    // word, ms into the intro, shift: each eases out (cubic) over its slice, 0.1-0.65 and 0.25-0.85 of 1.2 s
+    ['KORVAL', 0, -25],
+    ['KORVAL', 120, -25],
+    ['KORVAL', 450, -25 * (1 - 0.875)],
+    ['KORVAL', 780, 0],
+    ['FORTUNE', 300, 30],
+    ['FORTUNE', 660, 30 * (1 - 0.875)],
+    ['FORTUNE', 1200, 0],
+  ])('glides %s at %p ms by %p px', async (word, ms, dx) => {
+    await showTitle();
+    await advance(ms);
+    expect(shift(`logo-word-${word}`, 'translateX')).toBeCloseTo(dx, 1);
+  });
+
   it('bobs 3 px up at the middle of each 2.2 s swing and back down at its end', async () => {
     await showTitle();
     await advance(1100);

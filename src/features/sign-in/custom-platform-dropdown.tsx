@@ -44,7 +44,7 @@ const risen = (p: number): MotionStyle => {
   return { transform: [{ translateY: (1 - p) * RISE_FROM }] };
 };
 
-export function shouldCloseOnDrag(dy: number, vy: number): boolean {
+function shouldCloseOnDrag(dy: number, vy: number): boolean {
   return dy > CLOSE_DRAG || (dy > 10 && vy > CLOSE_FLING);
 }
 

@@ -11,7 +11,7 @@ import { sleep } from '@/ui/logic/sleep';
 import { useShownSignal } from '@/ui/use-shown-signal';
 
 /** The wait under the loading card before the identity is saved. */
-export const SIGN_IN_WAIT_MS = 4000;
+const SIGN_IN_WAIT_MS = 4000;
 
 export type LoginForm = {
   /** The Player ID field's text, as typed. */

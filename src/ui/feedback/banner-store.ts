@@ -15,7 +15,7 @@ export type Banner = {
 export type BannerState = { current: Banner | null; leaving: boolean };
 
 /** How long a banner stays, counted from the moment it starts to enter. */
-export const BANNER_SHOW_MS = 3000;
+const BANNER_SHOW_MS = 3000;
 /** A banner with a control stays long enough to reach for it. */
 export const BANNER_ACTION_SHOW_MS = 10_000;
 /** The exit movement; the next banner enters once it is over. */

@@ -7,7 +7,7 @@ import type { Curve, MotionStyle } from './motion-style';
 /** A React Native Web view's ref is its DOM element. */
 export const dom = (view: View | null): Element | null => view as unknown as Element | null;
 
-export const cssCurve = (points: readonly number[]) => `cubic-bezier(${points.join(', ')})`;
+const cssCurve = (points: readonly number[]) => `cubic-bezier(${points.join(', ')})`;
 
 export const easingOf = (curve: Curve) =>
   curve === 'linear' ? 'linear' : cssCurve(curvePoints[curve]);

@@ -66,12 +66,6 @@ export function updateAnchor(id: number, anchor: Anchor) {
   stack.setState(getLayers().map((l) => (l.id === id && l.kind === 'menu' ? { ...l, anchor } : l)));
 }
 
-/** Closes the topmost card only; nothing else, and nothing when none is open. */
-export function closeTopCard() {
-  const card = getLayers().findLast((l) => l.kind === 'card');
-  if (card) closeLayer(card.id);
-}
-
 /** Closes every layer, settling what waits on them. */
 export function resetLayers() {
   const open = getLayers();

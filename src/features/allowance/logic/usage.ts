@@ -6,11 +6,11 @@
 
 import { createStore, type Store } from '../../../ui/logic/store';
 
-export const NEW_ALLOWANCE_SECONDS = 1800;
+const NEW_ALLOWANCE_SECONDS = 1800;
 /** Given when a lock runs out while the screen is open. */
-export const REFILL_ALLOWANCE_SECONDS = 3000;
+const REFILL_ALLOWANCE_SECONDS = 3000;
 export const LOCK_MS = 86_400_000;
-export const TICK_MS = 1000;
+const TICK_MS = 1000;
 
 export type UsageKey = 'daily_locked_until' | 'remaining_seconds';
 
@@ -63,12 +63,12 @@ export interface UsageTimer extends Pick<Store<UsageState>, 'getState' | 'subscr
  * as 00:00. None above the refill either: that is a damaged key (a huge one
  * would lift the daily limit), and counts as none.
  */
-export function validAllowance(value: number | null): number | null {
+function validAllowance(value: number | null): number | null {
   if (value === null || !Number.isInteger(value) || value > REFILL_ALLOWANCE_SECONDS) return null;
   return Math.max(value, 0);
 }
 
-export function validLockInstant(value: number | null): number | null {
+function validLockInstant(value: number | null): number | null {
   return value !== null && Number.isInteger(value) ? value : null;
 }
 
@@ -79,18 +79,13 @@ export function validLockInstant(value: number | null): number | null {
  * would otherwise show more than the day the banner promises; the stored end
  * is left as it is, so a clock set right again finds the lock it left.
  */
-export function lockEndsAt(
-  until: number,
-  now: number,
-  clock: number,
-  known: number | null,
-): number {
+function lockEndsAt(until: number, now: number, clock: number, known: number | null): number {
   const end = clock + Math.min(until - now, LOCK_MS);
   return known === null ? end : Math.min(known, end);
 }
 
 /** Whole seconds of `ms`, the fraction dropped. */
-export function wholeSeconds(ms: number): number {
+function wholeSeconds(ms: number): number {
   return Math.trunc(ms / 1000);
 }
 

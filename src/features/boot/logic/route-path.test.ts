@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join, parse } from 'node:path';
 
-import { canonicalPath, NOT_FOUND_ROUTE, ROUTE_PATHS, routeOf } from './route-path';
+import { canonicalPath, ROUTE_PATHS, routeOf } from './route-path';
 
 describe('canonicalPath', () => {
   it.each([
@@ -25,10 +25,10 @@ describe('routeOf', () => {
     ['/index.html', '/'],
     ['/home/', '/home'],
     ['/login', '/login'],
-    ['/+not-found', NOT_FOUND_ROUTE],
-    ['/_sitemap', NOT_FOUND_ROUTE],
-    ['/HOME', NOT_FOUND_ROUTE],
-    ['/home/x', NOT_FOUND_ROUTE],
+    ['/+not-found', '+not-found'],
+    ['/_sitemap', '+not-found'],
+    ['/HOME', '+not-found'],
+    ['/home/x', '+not-found'],
     ['//home', '/home'],
   ])('%s opens %s', (path, route) => {
     expect(routeOf(path)).toBe(route);

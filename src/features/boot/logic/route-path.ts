@@ -3,7 +3,7 @@ import { sameOriginPath } from './same-origin-path';
 /** The paths of the app's pages; every other path opens the not-found page. */
 export const ROUTE_PATHS = ['/', '/login', '/home'] as const;
 
-export const NOT_FOUND_ROUTE = '+not-found';
+const NOT_FOUND_ROUTE = '+not-found';
 
 /** The name of the meta tag that says which route a page was built for. */
 export const PAGE_ROUTE_META = 'route';

@@ -8,7 +8,7 @@
 export const NOT_STARTED_ID = 'not-started';
 
 /** Within this, the app has started or the page says it has not. */
-export const START_LIMIT_MS = 15_000;
+const START_LIMIT_MS = 15_000;
 
 /** Where the page keeps the watch's timer, for the app to clear. */
 export const START_WATCH = '__startWatch';

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { STATUS_THRESHOLDS } from '@/features/boot/splash/logic/splash';
@@ -17,6 +18,7 @@ const style = (testID: string) =>
 const doneLines = () =>
   STATUS_THRESHOLDS.map((t) => style(`status-text-${t}`).opacity === 1).filter(Boolean).length;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const drawn = (type: string) => screen.container.queryAll((node) => node.type === type);
 
 async function showSplash() {
   await render(<SplashScreen />);
@@ -89,6 +91,37 @@ describe('SplashScreen', () => {
     expect(style('splash-logo').transform?.[0]?.scale).toBeCloseTo(1.0288, 2);
     await advance(1300);
     expect(style('splash-logo').transform?.[0]?.scale).toBeCloseTo(1.06, 2);
+  });
+
+  it.each([
+    ['half visible at the top edge as a scan starts', 0, -55],
+    ['centred on the middle halfway through', 1200, 395],
+    ['half visible at the bottom edge just before the wrap', 2399, (900 * 2399) / 2400 - 55],
+  ])('puts the 110-high scan band %s', async (_name, ms, top) => {
+    await showSplash();
+    await advance(ms);
+    expect(style('scan-band').transform?.[0]?.translateY).toBeCloseTo(top, 6);
+  });
+
+  it('tiles the backdrop with grid lines every 36 px from the top left', async () => {
+    await showSplash();
+    const [tile] = drawn('RNSVGPattern');
+    expect(tile!.props).toMatchObject({ width: 36, height: 36 });
+    // Half of each line on either side of a tile edge: every edge, 0, 36, 72..., carries a whole one.
+    expect(tile!.queryAll((node) => node.type === 'RNSVGPath')[0]!.props).toMatchObject({
+      strokeWidth: 0.5,
+      d: 'M0.25 0V36M35.75 0V36M0 0.25H36M0 35.75H36',
+    });
+  });
+
+  it('centres the glow mid-width at 42 % of the height, its radius three quarters of the width', async () => {
+    await showSplash();
+    const [gradient] = drawn('RNSVGRadialGradient');
+    let svg = gradient!.parent!;
+    while (!String(svg.type).startsWith('RNSVGSvgView')) svg = svg.parent!;
+    const { left } = StyleSheet.flatten(svg.props.style) as { left: number };
+    expect(left + gradient!.props.cx).toBeCloseTo(200, 9);
+    expect(gradient!.props).toMatchObject({ cy: 378, rx: 300, ry: 300 });
   });
 
   it('under reduced motion keeps the backdrop and the logo still but still steps the lines', async () => {

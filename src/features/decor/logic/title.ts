@@ -16,20 +16,8 @@ export const TITLE_SLIDE_FROM = 0.22;
 /** Share of a word's width it glides in from. */
 export const WORD_SLIDE_FROM = 0.25;
 
-/** The intro value `t` mapped onto a word's slice: 0 before `start`, 1 after `end`. */
-export function wordSlice(t: number, start: number, end: number): number {
-  if (t <= start) return 0;
-  if (t >= end) return 1;
-  return (t - start) / (end - start);
-}
-
-/** Sideways shift of a word at eased value `c`. */
-export function wordShift(c: number, width: number, fromLeft: boolean): number {
-  return (1 - c) * WORD_SLIDE_FROM * width * (fromLeft ? -1 : 1);
-}
-
 /** Vertical shift of the bobbing title at floating value `v`. */
-export function bobOffset(v: number): number {
+function bobOffset(v: number): number {
   return -3 * Math.sin(Math.PI * v);
 }
 

@@ -1,11 +1,4 @@
-import {
-  charsetOf,
-  decodeBody,
-  linkFileAddress,
-  parseTarget,
-  resolveLinkBase,
-  trimBody,
-} from './remote-link';
+import { decodeBody, linkFileAddress, parseTarget, resolveLinkBase, trimBody } from './remote-link';
 
 const bytes = (...b: number[]) => Uint8Array.from(b);
 const utf8 = (s: string) => new TextEncoder().encode(s);
@@ -43,13 +36,16 @@ describe('body', () => {
     expect(trimBody(body)).toBe(expected);
   });
 
+  // "é" in UTF-8 reads as two characters in ISO-8859-1: the text shows which charset was read.
   it.each<[string | null, string]>([
-    [null, 'iso-8859-1'],
-    ['text/plain', 'iso-8859-1'],
-    ['text/plain; charset=UTF-8', 'utf-8'],
-    ['text/plain;charset="utf-8"; format=flowed', 'utf-8'],
-  ])('charset of %s is %s', (contentType, expected) => {
-    expect(charsetOf(contentType)).toBe(expected);
+    [null, 'aÃ©'],
+    ['text/plain', 'aÃ©'],
+    ['text/plain; charset=UTF-8', 'aé'],
+    ['text/plain; CHARSET=UTF-8', 'aé'],
+    ['text/plain; charset=ISO-8859-1', 'aÃ©'],
+    ['text/plain;charset="utf-8"; format=flowed', 'aé'],
+  ])('reads the charset of %s: %s', (contentType, expected) => {
+    expect(decodeBody(utf8('aé'), contentType)).toBe(expected);
   });
 
   it.each<[string, Uint8Array, string | null, string | null]>([

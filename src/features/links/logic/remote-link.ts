@@ -25,7 +25,7 @@ export function trimBody(body: string): string {
 }
 
 /** The charset a Content-Type declares, lower case; ISO-8859-1 when it declares none. */
-export function charsetOf(contentType: string | null): string {
+function charsetOf(contentType: string | null): string {
   const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
   return match?.[1]?.toLowerCase() ?? 'iso-8859-1';
 }
@@ -60,7 +60,7 @@ function latin1(bytes: Uint8Array): string {
 }
 
 /** Schemes a fetched address may use: web pages, Telegram, mail and phone. */
-export const allowedSchemes = ['https', 'http', 'tg', 'mailto', 'tel'] as const;
+const allowedSchemes = ['https', 'http', 'tg', 'mailto', 'tel'] as const;
 
 /**
  * Longer than web servers take in a request line: such a text is not a link,

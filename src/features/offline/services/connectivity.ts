@@ -16,7 +16,7 @@ if (Platform.OS === 'web') {
 }
 
 /** Offline only on an explicit false: the first answers are often still null. */
-export function hasInternet(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>) {
+function hasInternet(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>) {
   return state.isConnected !== false && state.isInternetReachable !== false;
 }
 

@@ -1,4 +1,4 @@
-import { drawPicks, GAME_ROWS, generateRoundId, isRowLocked, ROUND_ID_PREFIXES } from './round';
+import { drawPicks, GAME_ROWS, generateRoundId, isRowLocked } from './round';
 
 /** A source that returns the given values in turn. */
 const sequence = (...values: number[]) => {
@@ -14,7 +14,7 @@ describe('generateRoundId', () => {
       expect(id).toMatch(/^#(51|52|54|71|55)\d{5}$/);
       seen.add(id.slice(1, 3));
     }
-    expect([...seen].sort()).toEqual([...ROUND_ID_PREFIXES].sort());
+    expect([...seen].sort()).toEqual(['51', '52', '54', '55', '71']);
   });
 
   it.each([

@@ -3,7 +3,7 @@ export type RandomSource = () => number;
 
 export const ANALYSIS_WAIT_MS = 4000;
 
-export const ROUND_ID_PREFIXES = ['51', '52', '54', '71', '55'] as const;
+const ROUND_ID_PREFIXES = ['51', '52', '54', '71', '55'] as const;
 
 export const CELLS_PER_ROW = 5;
 

@@ -3,11 +3,11 @@
  * run on the UI thread, once per frame.
  */
 
-export const BORDER_INSET = 1;
+const BORDER_INSET = 1;
 export const BORDER_SEGMENT = 70;
 /** On the web the segment is a string of round dots this wide, one a pixel, so they join into a stroke. */
 export const BEAD = 2;
-export const BEAD_SPACING = 1;
+const BEAD_SPACING = 1;
 
 export type RoundedRect = { x: number; y: number; width: number; height: number; radius: number };
 

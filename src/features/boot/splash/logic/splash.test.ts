@@ -3,12 +3,8 @@ import { bezierCurve, curvePoints } from '@/ui/motion/logic/curves';
 
 import {
   barRunKeyframes,
-  barRunLeft,
   barRuns,
-  glowCentre,
-  gridLines,
-  isStatusDone,
-  scanBandTop,
+  glowSwing,
   statusDotKeyframes,
   statusStepKeyframes,
   STATUS_THRESHOLDS,
@@ -22,35 +18,18 @@ describe('splash', () => {
     [0.5, 0.5],
     [0.75, 0.32],
   ])('at progress %p the glow centre is at %p of the width', (progress, share) => {
-    const c = glowCentre(400, 900, progress);
-    expect(c.x / 400).toBeCloseTo(share, 9);
-    expect(c.y).toBeCloseTo(378, 9);
-    expect(c.radius).toBe(300);
+    expect(0.5 + glowSwing(1, progress)).toBeCloseTo(share, 9);
   });
 
   it.each([
-    ['half visible at the top edge at scan 0', 0, -55],
-    ['half visible at the bottom edge just before the wrap', 0.9999, 900 * 0.9999 - 55],
-    ['centred on the middle at scan 0.5', 0.5, 395],
-  ])('puts the 110-high scan band %s', (_name, scan, top) => {
-    expect(scanBandTop(900, scan)).toBeCloseTo(top, 9);
-  });
-
-  it.each(STATUS_THRESHOLDS.map((t, i) => [i + 1, t] as const))(
-    'line %p is pending at exactly %p and done just above it',
-    (_line, threshold) => {
-      expect(isStatusDone(threshold, threshold)).toBe(false);
-      expect(isStatusDone(threshold + 1e-9, threshold)).toBe(true);
-    },
-  );
-
-  it('turns the lines done at 240, 768, 1296 and 1824 ms of each 2.4 s cycle', () => {
-    const doneAt = STATUS_THRESHOLDS.map((t) => {
-      let ms = 0;
-      while (!isStatusDone(ms / 2400, t)) ms += 1;
-      return ms;
-    });
-    expect(doneAt).toEqual([241, 769, 1297, 1825]);
+    [1, 240],
+    [2, 768],
+    [3, 1296],
+    [4, 1824],
+  ])('turns line %p done at %p ms of each 2.4 s cycle', (line, ms) => {
+    const frames = statusStepKeyframes(STATUS_THRESHOLDS[line - 1]!);
+    expect(valueAt(frames, (ms - 1) / 2400)).toBe(0);
+    expect(valueAt(frames, ms / 2400)).toBe(1);
   });
 
   it.each(STATUS_THRESHOLDS.map((t, i) => [i + 1, t] as const))(
@@ -105,18 +84,20 @@ describe('splash', () => {
     check(statusDotKeyframes(threshold, 1), later);
   });
 
-  it.each([0, 1])('keyframes bar run %p exactly as it moves', (i) => {
-    const run = barRuns[i]!;
-    const { frames, easedFrame } = barRunKeyframes(run);
-    const curve = bezierCurve(curvePoints.smoothstep);
-    for (let t = 0; t <= 1; t += 0.01) {
-      expect(valueAt(frames, t, { frame: easedFrame, curve })).toBeCloseTo(barRunLeft(run, t), 6);
-    }
-  });
+  // A run waits off the left edge until `from`, then eases (u² (3 − 2u)) to the right edge at `to`.
+  const runLeft = ({ width, from, to }: (typeof barRuns)[number], t: number) => {
+    const u = Math.min(1, Math.max(0, (t - from) / (to - from)));
+    return -width + u * u * (3 - 2 * u) * (1 + width);
+  };
+  const leftAt = (i: number, t: number) => {
+    const { frames, easedFrame } = barRunKeyframes(barRuns[i]!);
+    return valueAt(frames, t, { frame: easedFrame, curve: bezierCurve(curvePoints.smoothstep) });
+  };
 
-  it('draws grid lines every 36 px below the edge', () => {
-    expect(gridLines(108)).toEqual([0, 36, 72]);
-    expect(gridLines(109)).toEqual([0, 36, 72, 108]);
+  it.each([0, 1])('keyframes bar run %p exactly as it moves', (i) => {
+    for (let t = 0; t <= 1; t += 0.01) {
+      expect(leftAt(i, t)).toBeCloseTo(runLeft(barRuns[i]!, t), 6);
+    }
   });
 
   it.each([
@@ -126,6 +107,6 @@ describe('splash', () => {
     [1, 0.75, 0.4],
     [1, 1, 1],
   ])('bar run %p at %p starts at %p of the track', (run, t, left) => {
-    expect(barRunLeft(barRuns[run]!, t)).toBeCloseTo(left, 9);
+    expect(leftAt(run, t)).toBeCloseTo(left, 9);
   });
 });

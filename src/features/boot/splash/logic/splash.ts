@@ -9,39 +9,9 @@ export const GLOW_RADIUS = 0.75;
 export const SCAN_BAND_HEIGHT = 110;
 export const STATUS_THRESHOLDS = [0.1, 0.32, 0.54, 0.76] as const;
 
-/** Positions of the grid lines: 0, 36, 72, ... below `extent`. */
-export function gridLines(extent: number): number[] {
-  const lines: number[] = [];
-  for (let p = 0; p < extent; p += GRID_STEP) lines.push(p);
-  return lines;
-}
-
 /** Sideways swing of the glow from the middle at `progress`. */
 export function glowSwing(width: number, progress: number): number {
   return width * GLOW_SWING * Math.sin(2 * Math.PI * progress);
-}
-
-/** Centre and radius of the glow on a `width` x `height` canvas. */
-export function glowCentre(
-  width: number,
-  height: number,
-  progress: number,
-): { x: number; y: number; radius: number } {
-  return {
-    x: width / 2 + glowSwing(width, progress),
-    y: height * GLOW_Y,
-    radius: width * GLOW_RADIUS,
-  };
-}
-
-/** Top edge of the scan band, whose middle is at height x scan. */
-export function scanBandTop(height: number, scan: number): number {
-  return height * scan - SCAN_BAND_HEIGHT / 2;
-}
-
-/** A status line is done while the scan value is strictly above its threshold. */
-export function isStatusDone(scan: number, threshold: number): boolean {
-  return scan > threshold;
 }
 
 /**
@@ -87,8 +57,7 @@ export const barRuns = [
 
 /**
  * A run's left edge over one loop as keyframes (fractions of the track); the
- * stretch from `from` to `to` eases by `curvePoints.smoothstep`, which is the same
- * curve `barRunLeft` computes.
+ * stretch from `from` to `to` eases by `curvePoints.smoothstep`.
  */
 export function barRunKeyframes(run: { width: number; from: number; to: number }): {
   frames: Sample[];
@@ -99,11 +68,4 @@ export function barRunKeyframes(run: { width: number; from: number; to: number }
   frames.push({ offset: run.to, value: 1 });
   if (run.to < 1) frames.push({ offset: 1, value: 1 });
   return { frames, easedFrame: run.from > 0 ? 1 : 0 };
-}
-
-/** Left edge of a run at loop value `t`, as a fraction of the track width. */
-export function barRunLeft(run: { width: number; from: number; to: number }, t: number): number {
-  const u = t <= run.from ? 0 : t >= run.to ? 1 : (t - run.from) / (run.to - run.from);
-  const eased = u * u * (3 - 2 * u);
-  return -run.width + eased * (1 + run.width);
 }
