@@ -2,8 +2,7 @@ import { createElement, useEffect, useState, type ComponentType, type ReactEleme
 
 import { reloadPage } from '@/features/boot/services/page-reload';
 import { CustomErrorDialog } from '@/ui/feedback/custom-error-dialog';
-import { readSavedLanguage, currentLanguage } from '@/ui/i18n/language';
-import { texts } from '@/ui/i18n/texts';
+import { readSavedLanguage, currentTexts } from '@/ui/i18n/language';
 import { sleep } from '@/ui/logic/sleep';
 
 /** A screen whose code did not arrive is asked for again after this pause. */
@@ -48,7 +47,7 @@ export const homeCode = screenCode(
 /** Tells the user the screen did not come; settles once they have closed the dialog. */
 async function reportLate(): Promise<void> {
   await readSavedLanguage();
-  const t = texts[currentLanguage()];
+  const t = currentTexts();
   await CustomErrorDialog.show(t.connectionErrorMessage, t.connectionErrorTitle);
 }
 

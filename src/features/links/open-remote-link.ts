@@ -9,13 +9,13 @@ import type { OpenResult } from '@/features/links/services/url-opener-result';
 import { connectivity } from '@/features/offline';
 import { CustomLoading } from '@/ui/feedback/custom-loading';
 import { CustomSnackBar } from '@/ui/feedback/custom-snack-bar';
-import { currentLanguage } from '@/ui/i18n/language';
-import { texts, type TextKey } from '@/ui/i18n/texts';
+import { currentTexts } from '@/ui/i18n/language';
+import type { TextKey } from '@/ui/i18n/texts';
 import { sleep } from '@/ui/logic/sleep';
 import { useShownSignal } from '@/ui/use-shown-signal';
 
 // Read as each text shows: the language may change during the wait or the fetch.
-const textNow = (key: TextKey) => texts[currentLanguage()][key];
+const textNow = (key: TextKey) => currentTexts()[key];
 
 /** The loading card stays at least this long: the fetch starts only after it. */
 export const linkWaitMs = 1500;

@@ -8,8 +8,7 @@ import { ScreenEntry, ScreenFrame } from '@/features/drawer';
 import { prefsPersist } from '@/platform/prefs';
 import { AppText } from '@/ui/app-text';
 import { CustomSnackBar, SnackBarType } from '@/ui/feedback/custom-snack-bar';
-import { currentLanguage, useTexts } from '@/ui/i18n/language';
-import { texts } from '@/ui/i18n/texts';
+import { currentTexts, useTexts } from '@/ui/i18n/language';
 import { InertLayer } from '@/ui/overlay/inert-layer';
 import { AppColors, withOpacity } from '@/ui/theme/colors';
 
@@ -28,7 +27,7 @@ function useGreeting(show: boolean) {
   useEffect(() => {
     if (!show) return;
     const frame = requestAnimationFrame(() => {
-      const t = texts[currentLanguage()];
+      const t = currentTexts();
       // A browser that refuses its storage keeps the sign-in for this visit only.
       CustomSnackBar.show(prefsPersist() ? t.signedInMessage : t.signedInForVisitMessage, {
         title: t.signedInTitle,

@@ -5,8 +5,8 @@ import { checkLogin, type LoginFailure } from '@/features/session';
 import { session } from '@/features/session';
 import { CustomErrorDialog } from '@/ui/feedback/custom-error-dialog';
 import { CustomLoading } from '@/ui/feedback/custom-loading';
-import { currentLanguage } from '@/ui/i18n/language';
-import { texts, type TextKey } from '@/ui/i18n/texts';
+import { currentTexts } from '@/ui/i18n/language';
+import type { TextKey } from '@/ui/i18n/texts';
 import { sleep } from '@/ui/logic/sleep';
 import { useShownSignal } from '@/ui/use-shown-signal';
 
@@ -27,7 +27,7 @@ const failures: Record<LoginFailure, { title: TextKey; message: TextKey }> = {
 
 /** In the language of the moment it opens: a failure after the wait may come after a change. */
 function showError(title: TextKey, message: TextKey): Promise<void> {
-  const t = texts[currentLanguage()];
+  const t = currentTexts();
   return CustomErrorDialog.show(t[message], t[title]);
 }
 
@@ -52,7 +52,7 @@ export function useLogin(): (form: LoginForm) => Promise<void> {
 
       const signal = shown();
       // This card only: another one (a language change) may lie over it.
-      const closeCard = CustomLoading.show(texts[currentLanguage()].savingInfo);
+      const closeCard = CustomLoading.show(currentTexts().savingInfo);
       try {
         if (!(await sleep(SIGN_IN_WAIT_MS, signal))) return;
         await session.signIn(check.playerId, check.platform);

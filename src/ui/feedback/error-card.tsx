@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/app-text';
-import { currentLanguage } from '@/ui/i18n/language';
-import { texts } from '@/ui/i18n/texts';
+import { currentTexts } from '@/ui/i18n/language';
 import { directionOf } from '@/ui/logic/text-direction';
 import { MaterialIcons } from '@/ui/material-icon';
 import { cardShadow, DialogFrame } from '@/ui/overlay/dialog-frame';
@@ -24,7 +23,7 @@ type ErrorCardProps = {
  * caller's title and message do.
  */
 export function errorCardLayer(message: string, title: string, onClose: () => void): LayerSpec {
-  const { ok } = texts[currentLanguage()];
+  const { ok } = currentTexts();
   return {
     kind: 'dialog',
     onClose,

@@ -51,6 +51,11 @@ export function currentLanguage(): Language {
   return language.getState();
 }
 
+/** The texts of the language now, for a text shown after a wait or outside a draw. */
+export function currentTexts(): Texts {
+  return texts[currentLanguage()];
+}
+
 // The pages built ahead hold English: React takes a page over in it, then redraws in the saved one.
 const builtAhead = (): Language => 'EN';
 
